@@ -1,0 +1,24 @@
+import type { ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('./config/settings.js');
+
+const settings: Record<string, string> = readSettings(process.env);
+
+const config: ExpoConfig = {
+  name: 'norvaleseguros',
+  slug: 'norvaleseguros',
+  version: '3.9.9',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'ios', 'web'],
+  splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+  android: { package: settings.ANDROID_PACKAGE },
+  ios: { bundleIdentifier: settings.IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,18 @@
+import Constants from 'expo-constants';
+
+/**
+ * The build settings, as app.config.ts read them from the environment when the app was built.
+ * Configuration code reads them through here; no other module touches expo-constants for them.
+ */
+export type BuildSettings = Readonly<Record<string, string>>;
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Record<string, string> };
+
+export const buildSettings: BuildSettings = Object.freeze({ ...(extra.settings ?? {}) });
+
+/** A setting's value; an unknown name is a programming error, so it throws. */
+export function setting(name: string): string {
+  const value = buildSettings[name];
+  if (value === undefined) throw new Error(`Build setting ${name} is not defined`);
+  return value;
+}

@@ -17,7 +17,14 @@ const config: ExpoConfig = {
   android: { package: settings.ANDROID_PACKAGE },
   ios: { bundleIdentifier: settings.IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-sharing',
+    'expo-speech-recognition',
+    'expo-web-browser',
+  ],
   extra: { settings },
 };
 

@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+
+import type { demoControl } from '../../demo-api/src/control';
+
+/** What the cold-start figure waits for: the first screen the app draws. */
+export const FIRST_SCREEN = '[data-testid="first-screen"]';
+
+export type FlowContext = {
+  page: Page;
+  baseURL: string;
+  control: ReturnType<typeof demoControl>;
+  /** Epoch milliseconds when the flow began. */
+  t0: number;
+};
+
+export type FlowResult = {
+  /** Duration of the measured part, in milliseconds. */
+  ms: number;
+  /** Request timings (as Playwright reports startTime, epoch ms) before this are not counted. */
+  measureFrom?: number;
+};
+
+export type Flow = {
+  name: string;
+  /** The sequential round trips the flow should need at most. */
+  target?: number;
+  run(ctx: FlowContext): Promise<FlowResult>;
+};
+
+/** Flows a person goes through, measured beside the cold start. */
+export const flows: Flow[] = [];

@@ -1,0 +1,167 @@
+/**
+ * Benchmark of the web build against demo-api: prints figures, never fails on a number.
+ *   npm run bench
+ * Flows measured beside the cold start are listed in ./flows.ts.
+ */
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { demoControl } from '../../demo-api/src/control';
+import { startDemoApi } from '../../demo-api/src/server';
+import { FIRST_SCREEN, flows } from './flows';
+import { sequentialRoundTrips, stats, type Timed } from './rounds';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ensureWebBuild, ROOT } = require('../web-build.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChrome, HOW_TO_INSTALL, CHROME_ARGS } = require('../find-chrome.js');
+
+const RUNS = 5;
+const LATENCIES = [0, 100];
+
+type Bytes = { raw: number; gzip: number };
+
+/** Exports an app that draws one empty view, the yardstick for the first screen's JS. */
+function ensureSkeleton(): string {
+  const src = path.join(ROOT, 'e2e/.export/skeleton-src');
+  const out = path.join(ROOT, 'e2e/.export/skeleton');
+  const lock = fs.readFileSync(path.join(ROOT, 'package-lock.json'));
+  const hash = createHash('sha256').update(lock).digest('hex');
+  const stamp = path.join(out, '.build-hash');
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === hash) return out;
+  fs.rmSync(src, { recursive: true, force: true });
+  fs.mkdirSync(src, { recursive: true });
+  fs.writeFileSync(path.join(src, 'package.json'), JSON.stringify({ name: 'skeleton', main: 'index.js' }));
+  fs.writeFileSync(
+    path.join(src, 'app.json'),
+    JSON.stringify({ expo: { name: 'skeleton', slug: 'skeleton', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+  );
+  fs.writeFileSync(
+    path.join(src, 'index.js'),
+    "import { AppRegistry, View } from 'react-native';\n" +
+      "const App = () => <View testID=\"first-screen\" />;\n" +
+      "AppRegistry.registerComponent('skeleton', () => App);\n" +
+      "AppRegistry.runApplication('skeleton', { rootTag: document.getElementById('root') });\n",
+  );
+  fs.writeFileSync(path.join(src, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(src, 'node_modules'), 'dir');
+  fs.rmSync(out, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: src,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: 'ignore',
+  });
+  fs.writeFileSync(stamp, hash);
+  return out;
+}
+
+/** JS that index.html of an export loads, measured from the files themselves. */
+function jsOfExport(dir: string): Bytes {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  return scripts.reduce(
+    (acc, src) => {
+      const body = fs.readFileSync(path.join(dir, src.replace(/^\//, '')));
+      return { raw: acc.raw + body.length, gzip: acc.gzip + gzipSync(body).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (s: { median: number; min: number; max: number }) =>
+  `median ${s.median.toFixed(0)} ms (min ${s.min.toFixed(0)}, max ${s.max.toFixed(0)})`;
+
+async function coldLoad(browser: Browser, url: string): Promise<{ ms: number; js: Bytes }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const js: Bytes = { raw: 0, gzip: 0 };
+  page.on('response', async (res) => {
+    if (res.request().resourceType() !== 'script') return;
+    const body = await res.body().catch(() => null);
+    if (body) {
+      js.raw += body.length;
+      js.gzip += gzipSync(body).length;
+    }
+  });
+  await page.goto(url);
+  await page.locator(FIRST_SCREEN).first().waitFor({ state: 'visible' });
+  const elapsed = await page.evaluate(() => performance.now());
+  await context.close();
+  return { ms: elapsed, js };
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChrome();
+  if (!executablePath) throw new Error(HOW_TO_INSTALL);
+  const webDir: string = ensureWebBuild({ log: () => undefined });
+  const skeleton = ensureSkeleton();
+  const demo = await startDemoApi({ port: 0, webDir });
+  const control = demoControl(demo.url);
+  const browser = await chromium.launch({ executablePath, args: CHROME_ARGS, headless: true });
+  try {
+    const appJs = jsOfExport(webDir);
+    const skeletonJs = jsOfExport(skeleton);
+    console.log('First screen JS');
+    console.log(`  app:      ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip`);
+    console.log(`  skeleton: ${kb(skeletonJs.raw)} raw, ${kb(skeletonJs.gzip)} gzip`);
+    console.log(`  ratio:    ${(appJs.raw / skeletonJs.raw).toFixed(2)} raw, ${(appJs.gzip / skeletonJs.gzip).toFixed(2)} gzip (target ≤ 1.30)`);
+
+    for (const latency of LATENCIES) {
+      await control.reset();
+      await control.setLatency(latency);
+      const times: number[] = [];
+      let loaded: Bytes = { raw: 0, gzip: 0 };
+      for (let i = 0; i < RUNS; i++) {
+        const run = await coldLoad(browser, demo.url);
+        times.push(run.ms);
+        loaded = run.js;
+      }
+      console.log(`Cold start to first screen, demo-api latency ${latency} ms: ${ms(stats(times))}; JS loaded ${kb(loaded.raw)}`);
+    }
+
+    for (const flow of flows) {
+      for (const latency of LATENCIES) {
+        const times: number[] = [];
+        let requests: Timed[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          await control.reset();
+          await control.setLatency(latency);
+          const context = await browser.newContext();
+          const page = await context.newPage();
+          const seen: Timed[] = [];
+          const t0 = Date.now();
+          page.on('requestfinished', (req) => {
+            const url = req.url();
+            if (req.resourceType() !== 'fetch' && req.resourceType() !== 'xhr') return;
+            if (url.includes('/demo/collect/')) return;
+            const timing = req.timing();
+            seen.push({ url, start: timing.startTime, end: timing.startTime + timing.responseEnd });
+          });
+          const result = await flow.run({ page, baseURL: demo.url, control, t0 });
+          times.push(result.ms);
+          requests = seen.filter((r) => r.start >= (result.measureFrom ?? 0));
+          await context.close();
+        }
+        console.log(
+          `${flow.name}, latency ${latency} ms: ${ms(stats(times))}; ${requests.length} requests, ` +
+            `${sequentialRoundTrips(requests)} sequential round trips` +
+            (flow.target !== undefined ? ` (target ${flow.target})` : ''),
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,56 @@
+/**
+ * Runs demo-api until SIGINT or SIGTERM.
+ *   tsx demo-api/src/cli.ts [--port 8080] [--web dist] [--token-seconds N]
+ */
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { DEMO_USER } from './seed';
+import { startDemoApi } from './server';
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8080' },
+      web: { type: 'string' },
+      'token-seconds': { type: 'string' },
+    },
+  });
+  const port = Number(values.port);
+  const tokenSeconds = values['token-seconds'] ? Number(values['token-seconds']) : undefined;
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`--port: ${values.port}`);
+  if (tokenSeconds !== undefined && !(Number.isInteger(tokenSeconds) && tokenSeconds >= 1)) {
+    throw new Error(`--token-seconds: ${values['token-seconds']}`);
+  }
+
+  const demo = await startDemoApi({
+    port,
+    webDir: values.web ? resolve(values.web) : undefined,
+    tokenLifetimeSeconds: tokenSeconds,
+  });
+  console.log(`demo-api listening on ${demo.url}`);
+  if (values.web) console.log(`Web app: ${demo.url}/`);
+  console.log(
+    `Demo credentials: document type ${DEMO_USER.tipodoc}, number ${DEMO_USER.documento}, ` +
+      `password ${DEMO_USER.password}`,
+  );
+  console.log('Press Ctrl+C to stop.');
+
+  let stopping = false;
+  const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
+    demo.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

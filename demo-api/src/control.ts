@@ -1,0 +1,76 @@
+/**
+ * Typed client of demo-api's control endpoint, for Jest and Playwright tests and scripts.
+ * Uses the global fetch only, so it loads anywhere Node 20 runs.
+ *   const control = demoControl(demo.url);
+ *   await control.setFault({ path: '/api-kvt/v1/ovclientes/consultaParametros', status: 503 });
+ */
+import type { FaultSpec, RecordedRequest, ServerLogRecord, VersionSettings } from './types';
+
+export type { FaultSpec, RecordedRequest, ServerLogRecord, VersionSettings } from './types';
+
+export interface RequestFilter {
+  /** Exact path, or a prefix ending with '*'. */
+  path?: string;
+  method?: string;
+}
+
+export interface DemoControl {
+  /** Seed data, faults, latency, token lifetime, versions and every log back to the start. */
+  reset(): Promise<void>;
+  /** Adds a fault (replacing one for the same path). */
+  setFault(fault: FaultSpec): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Delay for every back-end request, in milliseconds (0 for none). */
+  setLatency(ms: number): Promise<void>;
+  /** Requests received on back-end paths, oldest first, optionally filtered. */
+  requests(filter?: RequestFilter): Promise<RecordedRequest[]>;
+  clearRequests(): Promise<void>;
+  /** Events the analytics collector kept (a batch is kept as its items). */
+  analytics(): Promise<unknown[]>;
+  /** What the monitoring collector kept. */
+  monitoring(): Promise<unknown[]>;
+  /** Entries the app wrote to the server log. */
+  serverLog(): Promise<ServerLogRecord[]>;
+  /** The first two server parameters: latest (apps above it are not prompted) and minimum. */
+  setVersions(versions: VersionSettings): Promise<void>;
+  /** Lifetime of the tokens issued from now on, in seconds. */
+  setTokenLifetime(seconds: number): Promise<void>;
+}
+
+function matches(filter: RequestFilter, r: RecordedRequest): boolean {
+  if (filter.method && r.method !== filter.method.toUpperCase()) return false;
+  if (filter.path === undefined) return true;
+  return filter.path.endsWith('*')
+    ? r.path.startsWith(filter.path.slice(0, -1))
+    : r.path === filter.path;
+}
+
+export function demoControl(baseUrl: string): DemoControl {
+  const base = baseUrl.replace(/\/+$/, '') + '/__control';
+
+  async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(base + path, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`demo-api control ${method} ${path}: ${res.status} ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  return {
+    reset: async () => void (await call('POST', '/reset')),
+    setFault: async (fault) => void (await call('POST', '/faults', fault)),
+    clearFaults: async () => void (await call('DELETE', '/faults')),
+    setLatency: async (ms) => void (await call('POST', '/latency', { ms })),
+    requests: async (filter = {}) =>
+      (await call<RecordedRequest[]>('GET', '/requests')).filter((r) => matches(filter, r)),
+    clearRequests: async () => void (await call('DELETE', '/requests')),
+    analytics: () => call<unknown[]>('GET', '/analytics'),
+    monitoring: () => call<unknown[]>('GET', '/monitoring'),
+    serverLog: () => call<ServerLogRecord[]>('GET', '/server-log'),
+    setVersions: async (versions) => void (await call('POST', '/versions', versions)),
+    setTokenLifetime: async (seconds) => void (await call('POST', '/token-lifetime', { seconds })),
+  };
+}

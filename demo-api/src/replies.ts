@@ -1,0 +1,25 @@
+/** Error bodies in the shapes the back end answers them. */
+
+/** A rejected session or login: 401 with the back end's error number and text under `data`. */
+export function sessionError(
+  errNumber: string,
+  errMessage: string,
+): { data: { errNumber: string; errMessage: string } } {
+  return { data: { errNumber, errMessage } };
+}
+
+/** Any other refusal: the status and, as a JSON text in `message`, the list `errores`. */
+export function badRequest(status: number, errores: string[]): { status: number; message: string } {
+  return { status, message: JSON.stringify({ errores }) };
+}
+
+/** Checks that each named field of a record is a text; gives the complaints. */
+export function missingTexts(body: unknown, fields: readonly string[]): string[] {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return ['El cuerpo de la solicitud debe ser un objeto JSON.'];
+  }
+  const record = body as Record<string, unknown>;
+  return fields
+    .filter((f) => typeof record[f] !== 'string')
+    .map((f) => `El campo ${f} es obligatorio.`);
+}

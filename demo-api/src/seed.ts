@@ -1,0 +1,200 @@
+/**
+ * Seed data of the demo back end: believable policyholders and the server parameters.
+ * `createSeedData()` returns a fresh copy each time, so a reset throws away whatever the
+ * app wrote. Policies, instalments, claims, requests and the like go beside `users`, keyed
+ * by the user's `id_user`, as the endpoints that serve them are added.
+ */
+import type { Parametro, VersionSettings } from './types';
+
+/** Credentials a person types on the sign-in screen. */
+export interface DemoCredentials {
+  tipodoc: string;
+  documento: string;
+  password: string;
+}
+
+/** A phone contact of the user's data. */
+export interface Contacto {
+  tipo: string;
+  numero: string;
+}
+
+/** An address of the user's data. */
+export interface Direccion {
+  calle: string;
+  numero: string;
+  piso: string;
+  depto: string;
+  localidad: string;
+  provincia: string;
+  codigoPostal: string;
+}
+
+/** The user's data as the user endpoint answers it. */
+export interface DatosDeUsuario {
+  usuario: string;
+  cuit: string;
+  nombre: string;
+  email: string;
+  companias: { id: number; nombre: string }[];
+  direcciones: Direccion[];
+  contactos: Contacto[];
+}
+
+/** A user account of the back end. */
+export interface SeedUser {
+  id_user: number;
+  docu_tipo: string;
+  docu_nro: string;
+  password: string;
+  nombre: string;
+  apellido: string;
+  email: string;
+  /** "M" or "F". */
+  sexo: string;
+  /** dd/mm/yyyy, as the general-insurance API writes dates. */
+  nacimiento: string;
+  /** Life-insurance marker; the empty text when the user has no life product. */
+  polizaLife: string;
+  /** Insured code in general insurance; the empty text when the user has none. */
+  polizaSeguros: string;
+  prepaga: boolean;
+  /** 1 when the user must change the password before going on. */
+  passNew: number;
+  datosUsuario: DatosDeUsuario;
+}
+
+export interface SeedData {
+  users: SeedUser[];
+  /** The parameter list; its first two entries are the version parameters. */
+  parametros: Parametro[];
+  /** What the public-IP echo answers. */
+  publicIp: string;
+}
+
+/** The demo policyholder: car, motorcycle and home policies and a life policy. */
+export const DEMO_USER: DemoCredentials = {
+  tipodoc: 'DU',
+  documento: '30123456',
+  password: 'Norvale2027',
+};
+
+/** A user whose password was reset: the back end asks for a new one at sign-in. */
+export const DEMO_USER_PASS_NEW: DemoCredentials = {
+  tipodoc: 'DU',
+  documento: '27654321',
+  password: 'Temporal2027',
+};
+
+/** Version parameters at start: the app's 3.9.9 is above the latest, so nobody is prompted. */
+export const DEFAULT_VERSIONS: VersionSettings = { latest: '3.9.8', minimum: '3.5.0' };
+
+const COMPANIAS = [
+  { id: 1, nombre: 'Norvale Seguros S.A.' },
+  { id: 2, nombre: 'Norvale Seguros de Vida S.A.' },
+];
+
+function users(): SeedUser[] {
+  return [
+    {
+      id_user: 48213,
+      docu_tipo: DEMO_USER.tipodoc,
+      docu_nro: DEMO_USER.documento,
+      password: DEMO_USER.password,
+      nombre: 'Martina',
+      apellido: 'Gómez',
+      email: 'martina.gomez@correo.com.ar',
+      sexo: 'F',
+      nacimiento: '14/03/1986',
+      polizaLife: '7004512',
+      polizaSeguros: '1048213',
+      prepaga: false,
+      passNew: 0,
+      datosUsuario: {
+        usuario: 'mgomez30123456',
+        cuit: '27301234564',
+        nombre: 'Martina Gómez',
+        email: 'martina.gomez@correo.com.ar',
+        companias: COMPANIAS.map((c) => ({ ...c })),
+        direcciones: [
+          {
+            calle: 'Av. Rivadavia',
+            numero: '5120',
+            piso: '3',
+            depto: 'B',
+            localidad: 'Caballito',
+            provincia: 'Ciudad Autónoma de Buenos Aires',
+            codigoPostal: '1424',
+          },
+        ],
+        contactos: [
+          { tipo: 'CELULAR', numero: '1155551234' },
+          { tipo: 'PARTICULAR', numero: '1149021234' },
+        ],
+      },
+    },
+    {
+      id_user: 51377,
+      docu_tipo: DEMO_USER_PASS_NEW.tipodoc,
+      docu_nro: DEMO_USER_PASS_NEW.documento,
+      password: DEMO_USER_PASS_NEW.password,
+      nombre: 'Julián',
+      apellido: 'Pereyra',
+      email: 'julian.pereyra@correo.com.ar',
+      sexo: 'M',
+      nacimiento: '02/11/1979',
+      polizaLife: '',
+      polizaSeguros: '1051377',
+      prepaga: false,
+      passNew: 1,
+      datosUsuario: {
+        usuario: 'jpereyra27654321',
+        cuit: '20276543219',
+        nombre: 'Julián Pereyra',
+        email: 'julian.pereyra@correo.com.ar',
+        companias: [{ ...COMPANIAS[0] }],
+        direcciones: [
+          {
+            calle: 'San Martín',
+            numero: '840',
+            piso: '',
+            depto: '',
+            localidad: 'Rosario',
+            provincia: 'Santa Fe',
+            codigoPostal: '2000',
+          },
+        ],
+        contactos: [{ tipo: 'CELULAR', numero: '3415557788' }],
+      },
+    },
+  ];
+}
+
+/** The parameter list for the given version parameters (they always come first). */
+export function parametros(versions: VersionSettings): Parametro[] {
+  return [
+    { key: 'versionAppUltima_PROD', value: versions.latest },
+    { key: 'versionAppMinima_PROD', value: versions.minimum },
+    { key: 'versionAppUltima_QA', value: versions.latest },
+    { key: 'versionAppMinima_QA', value: versions.minimum },
+    {
+      key: 'casillaServiciosAlCliente_PROD',
+      value: 'atencionalcliente@norvaleseguros.com.ar, bajas@norvaleseguros.com.ar',
+    },
+    {
+      key: 'casillaServiciosAlClienteCC_PROD',
+      value: 'supervision.clientes@norvaleseguros.com.ar',
+    },
+    { key: 'casillaServiciosAlCliente_QA', value: 'qa.atencionalcliente@norvaleseguros.com.ar' },
+    { key: 'casillaServiciosAlClienteCC_QA', value: 'qa.supervision@norvaleseguros.com.ar' },
+    { key: 'telefonoAsistencia_PROD', value: '0800-555-6678' },
+    { key: 'telefonoAsistencia_QA', value: '0800-555-6678' },
+    { key: 'horarioAtencion_PROD', value: 'Lunes a viernes de 9 a 18 hs' },
+    { key: 'horarioAtencion_QA', value: 'Lunes a viernes de 9 a 18 hs' },
+  ];
+}
+
+/** A fresh copy of the whole seed. */
+export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): SeedData {
+  return { users: users(), parametros: parametros(versions), publicIp: '190.0.2.10' };
+}

@@ -11,7 +11,8 @@ test('a fault switched on in demo-api is what the next request meets', async ({
   control,
   allowConsoleErrors,
 }) => {
-  allowConsoleErrors(/status of 503/);
+  // Without a token the endpoint answers 401 once the fault is gone.
+  allowConsoleErrors(/status of (503|401)/);
   await control.setFault({ path: '/api-kvt/v1/ovclientes/consultaParametros', status: 503 });
   await openApp(page);
   const status = await page.evaluate(async () => {

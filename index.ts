@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureLayer';
 import { AppRegistry } from 'react-native';
 
 import App from './App';

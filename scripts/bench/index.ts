@@ -26,10 +26,10 @@ const LATENCIES = [0, 100];
 
 type Bytes = { raw: number; gzip: number };
 
-/** Exports an app that draws one empty view, the yardstick for the first screen's JS. */
+/** Exports a blank Expo app that draws one empty view: the yardstick for the first screen's JS. */
 function ensureSkeleton(): string {
-  const src = path.join(ROOT, 'e2e/.export/skeleton-src');
-  const out = path.join(ROOT, 'e2e/.export/skeleton');
+  const src = path.join(ROOT, 'e2e/.export/skeleton');
+  const out = path.join(src, 'dist');
   const lock = fs.readFileSync(path.join(ROOT, 'package-lock.json'));
   const hash = createHash('sha256').update(lock).digest('hex');
   const stamp = path.join(out, '.build-hash');
@@ -43,15 +43,14 @@ function ensureSkeleton(): string {
   );
   fs.writeFileSync(
     path.join(src, 'index.js'),
-    "import { AppRegistry, View } from 'react-native';\n" +
+    "import { registerRootComponent } from 'expo';\n" +
+      "import { View } from 'react-native';\n" +
       "const App = () => <View testID=\"first-screen\" />;\n" +
-      "AppRegistry.registerComponent('skeleton', () => App);\n" +
-      "AppRegistry.runApplication('skeleton', { rootTag: document.getElementById('root') });\n",
+      'registerRootComponent(App);\n',
   );
   fs.writeFileSync(path.join(src, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(src, 'node_modules'), 'dir');
-  fs.rmSync(out, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: src,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: 'ignore',

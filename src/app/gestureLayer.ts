@@ -1,0 +1,2 @@
+// The browser needs no start-up step for gestures: components that use them load what they need.
+export {};

@@ -1,9 +1,12 @@
 /**
  * Typed client of demo-api's control endpoint, for Jest and Playwright tests and scripts.
- * Uses the global fetch only, so it loads anywhere Node 20 runs.
+ * Talks through node:http rather than the global fetch, which Jest's React Native environment
+ * replaces with one of its own.
  *   const control = demoControl(demo.url);
  *   await control.setFault({ path: '/api-kvt/v1/ovclientes/consultaParametros', status: 503 });
  */
+import { request } from 'node:http';
+
 import type { FaultSpec, RecordedRequest, ServerLogRecord, VersionSettings } from './types';
 
 export type { FaultSpec, RecordedRequest, ServerLogRecord, VersionSettings } from './types';
@@ -48,15 +51,39 @@ function matches(filter: RequestFilter, r: RecordedRequest): boolean {
 export function demoControl(baseUrl: string): DemoControl {
   const base = baseUrl.replace(/\/+$/, '') + '/__control';
 
-  async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
-    const res = await fetch(base + path, {
-      method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+  function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    return new Promise<T>((resolve, reject) => {
+      const req = request(
+        base + path,
+        {
+          method,
+          headers: payload
+            ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(payload) }
+            : {},
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('error', reject);
+          res.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            const status = res.statusCode ?? 0;
+            if (status < 200 || status > 299) {
+              reject(new Error(`demo-api control ${method} ${path}: ${status} ${text}`));
+              return;
+            }
+            try {
+              resolve((text ? JSON.parse(text) : undefined) as T);
+            } catch (err) {
+              reject(err);
+            }
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
     });
-    const text = await res.text();
-    if (!res.ok) throw new Error(`demo-api control ${method} ${path}: ${res.status} ${text}`);
-    return (text ? JSON.parse(text) : undefined) as T;
   }
 
   return {

@@ -7,3 +7,4 @@
 jest.mock('./secureStore', () => require('./secureStore/fake'));
 jest.mock('./analytics', () => require('./analytics/fake'));
 jest.mock('./monitoring', () => require('./monitoring/fake'));
+jest.mock('./permissions', () => require('./permissions/fake'));

@@ -70,6 +70,18 @@ export interface SeedData {
   parametros: Parametro[];
   /** What the public-IP echo answers. */
   publicIp: string;
+  /** Account-deletion requests received, oldest first. */
+  solicitudesEliminacion: SolicitudEliminacionCuenta[];
+}
+
+/** An account-deletion request as the back end keeps it. */
+export interface SolicitudEliminacionCuenta {
+  id_user: number;
+  casillaServiciosAlCliente: string[];
+  casillaServiciosAlClienteCC: string[];
+  telefono?: string;
+  mail?: string;
+  observaciones?: string;
 }
 
 /** The demo policyholder: car, motorcycle and home policies and a life policy. */
@@ -196,5 +208,10 @@ export function parametros(versions: VersionSettings): Parametro[] {
 
 /** A fresh copy of the whole seed. */
 export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): SeedData {
-  return { users: users(), parametros: parametros(versions), publicIp: '190.0.2.10' };
+  return {
+    users: users(),
+    parametros: parametros(versions),
+    publicIp: '190.0.2.10',
+    solicitudesEliminacion: [],
+  };
 }

@@ -13,6 +13,7 @@ import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { sessionRoutes } from './routes/session';
+import { usuarioRoutes } from './routes/usuario';
 import { createState, type DemoState, type Settings, type StateDefaults } from './state';
 import { webBuildHandler } from './static';
 import { createTokenSigner } from './token';
@@ -125,6 +126,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   });
 
   sessionRoutes(app, state, signer);
+  usuarioRoutes(app, state);
   clientesRoutes(app, state);
   demoRoutes(app, state);
   controlRoutes(app, state, defaults);

@@ -1,12 +1,10 @@
 /** Sign-in and the user's own data. */
 import type { FastifyInstance } from 'fastify';
 
-import { userOf } from '../checks';
 import { badRequest, missingTexts, sessionError } from '../replies';
 import type { SeedUser } from '../seed';
 import type { DemoState } from '../state';
 import { expDigits, type TokenSigner } from '../token';
-import { URL_CLIENTES } from './paths';
 
 const LOGIN_FIELDS = ['apiKey', 'tipodoc', 'usrLoginName', 'documento', 'password'] as const;
 const DEVICE_FIELDS = ['deviceid', 'messagingid', 'devicename'] as const;
@@ -94,9 +92,5 @@ export function sessionRoutes(app: FastifyInstance, state: DemoState, signer: To
       return reply.code(401).send(sessionError('114', 'Usuario o contraseña incorrectos'));
     }
     return loginAnswer(state, signer, user);
-  });
-
-  app.get(`${URL_CLIENTES}/usuario`, { config: { auth: true, channel: true } }, async (request) => {
-    return userOf(request).datosUsuario;
   });
 }

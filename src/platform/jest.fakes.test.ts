@@ -3,6 +3,8 @@
 test.each(['secureStore', 'device', 'analytics', 'monitoring', 'permissions', 'splash', 'linking'])(
   '%s resolves to its fake in Jest',
   (service) => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- the module by its runtime name */
     expect(require(`./${service}`)).toBe(require(`./${service}/fake`));
+    /* eslint-enable @typescript-eslint/no-require-imports */
   },
 );

@@ -1,0 +1,37 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import { functionActionRunner, type AppDispatch } from './functionActions';
+import { pendingRequestMiddleware } from './pendingRequestMiddleware';
+import { persistConfig, type PersistenceOptions } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type AppStore = Store<RootState & PersistPartial> & { dispatch: AppDispatch };
+
+export interface ConfigureStoreOptions extends PersistenceOptions {
+  /** Slices to start from instead of their initial values (tests). */
+  preloadedState?: Partial<RootState>;
+}
+
+/**
+ * Builds the store and starts restoring the saved `offline` slice at once.
+ *
+ * Middleware, first to last (an action dispatched from inside any of them enters again here):
+ *   1. the request middleware: takes every FETCH action and never passes it on;
+ *   2. the function-action runner: calls function actions with dispatch and getState.
+ */
+export function configureStore(options: ConfigureStoreOptions = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const { preloadedState, ...persistence } = options;
+  const persistedReducer = persistReducer(persistConfig(persistence), rootReducer);
+  const store = createStore(
+    persistedReducer,
+    preloadedState as (RootState & PersistPartial) | undefined,
+    applyMiddleware(pendingRequestMiddleware, functionActionRunner),
+  ) as AppStore;
+  const persistor = persistStore(store);
+  return { store, persistor };
+}

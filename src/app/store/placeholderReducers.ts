@@ -1,0 +1,395 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+/**
+ * Stand-ins for the slices whose features are not built yet. Each one holds its feature's
+ * initial state and answers no action, so the store has every key from the start. A feature
+ * that brings its own reducer removes its entry here and mounts the real one in rootReducer.ts;
+ * when every feature has landed this module is empty and goes away.
+ */
+function placeholder<S>(initialState: S): Reducer<S, UnknownAction> {
+  return (state: S | undefined = initialState) => state;
+}
+
+type List = unknown[];
+type Rec = Record<string, unknown>;
+
+const list = (): List => [];
+const rec = (): Rec => ({});
+
+/** A position; (0, 0) means that no position is known. */
+interface Ubicacion {
+  longitud: number;
+  latitud: number;
+}
+const noPosition = (): Ubicacion => ({ longitud: 0, latitud: 0 });
+
+// Session and shared UI
+
+export const modalReducer = placeholder({
+  showModal: false,
+  modalType: null as string | null,
+  mensaje: null as string | string[] | null,
+  resolveFunction: null as unknown,
+});
+
+// App core
+
+export const parametrosReducer = placeholder({
+  fetchParametrosInProgress: false,
+  fetchParametrosSuccess: false,
+  fetchParametrosFailed: false,
+  parametros: list(),
+});
+
+// Onboarding
+
+export const seleccionSeguroReducer = placeholder({
+  listSeguros: list(),
+  fetchSeleccionSeguroInProgress: true,
+  fetchSeleccionSeguroSuccess: false,
+  fetchSeleccionSeguroFail: false,
+  tipoDeSeguro: { _item: list() } as Rec,
+  seleccionSeguroLife: list(),
+  fetchSeleccionSeguroLifeInProgress: true,
+  fetchSeleccionSeguroLifeSuccess: false,
+  seleccionSeguroLifeBancaseguros: list(),
+  fetchSeleccionSeguroLifeBancasegurosInProgress: true,
+  seguroLifeElegido: rec(),
+});
+
+export const vinculacionProductosReducer = placeholder({
+  fetchListaRamos: list(),
+  fetchListaRamosInProgress: false,
+  fetchListaRamosFailed: false,
+  fetchValidateSegurosInProgress: false,
+  fetchValidateSegurosFailed: false,
+  fetchValidateSegurosSuccess: false,
+  fetchValidateSegurosCodAseg: null as unknown,
+  fetchValidateLifeInProgress: false,
+  fetchValidateLifeFailed: false,
+  fetchValidateLifeSuccess: false,
+  fetchValidateLifeNumeroPoliza: null as string | null,
+  fetchUploadSegurosInProgress: false,
+  fetchUploadSegurosError: false,
+  fetchUploadSegurosSuccess: false,
+  fetchUploadLifeInProgress: false,
+  fetchUploadLifeError: false,
+  fetchUploadLifeSuccess: false,
+});
+
+export const registracionAbreviadaReducer = placeholder({
+  apiManagerToken: null as string | null,
+  formFields: { documentNumber: '', genre: 'M', password: '', pin: '', lifePolicy: '' },
+  clientData: null as Rec | null,
+});
+
+// Policies, collections and payments
+
+export const homeReducer = placeholder({
+  siniestros: list(),
+  cobranza: rec(),
+  poliza: list(),
+  siniestroSeleccionado: rec(),
+  asistencias: list(),
+  telefonosUtiles: list(),
+  beneficios: list(),
+  pagos: list(),
+  datosUser: rec(),
+  fetchAsistenciasInProgress: false,
+  asistenciasFailed: false,
+  fetchSiniestrosInProgress: false,
+  siniestrosFailed: false,
+  fetchCobranzaInProgress: false,
+  cobranzaFailed: false,
+  fetchPolizaInProgress: false,
+  polizaFailed: false,
+  fetchTelefonosUtilesHomeInProgress: false,
+  telefonosUtilesHomeFailed: false,
+  fetchBeneficiosInProgress: false,
+  beneficiosFailed: false,
+  endosos: list(),
+  fetchEndososInProgress: false,
+  endososFailed: false,
+  // Not set until one claim's detail is loaded (read as false).
+  ...({} as { siniestrosInProgress?: boolean }),
+});
+
+export const EmptyPolizaReducer = placeholder({ is_empty: false });
+
+export const pagosReducer = placeholder({
+  tipoTarjeta: '',
+  nombre: '',
+  doctipo: 'dni' as unknown,
+  numeroDocumento: '',
+  numeroTarjeta: '',
+  vencimientoTarjeta: '',
+  cvvTarjeta: '',
+  monto: null as number | null,
+  publicIp: rec() as Rec | string,
+  cuotasPendientes: list(),
+  cuotasPendientesInProgress: false,
+  cuotaAPagar: rec(),
+  adeudaMasQueUnaCuotaVencida: false,
+  endosos: list(),
+  endosos_in_progress: false,
+  endosos_failure: false,
+  endosos_success: false,
+  cuotasCobranza: list() as List | Rec,
+  cobranzaInProgress: false,
+  cobranzaFailure: false,
+  cobranzaSuccess: false,
+  pago_cuota_en_proceso: false,
+  pago_failure: false,
+  pago_failure_contenido: false,
+  pago_success: false,
+  mostrarModalPago: false,
+  mensajeModalPago: '',
+  cuotaNoDisponible: false,
+});
+
+export const polizaReducer = placeholder({
+  scoreModalVisible: false,
+  openFromNotification: false,
+  versionModalStatus: 'HIDDEN' as string,
+});
+
+export const polizaEndosoReducer = placeholder({ endosoElegido: rec() });
+
+export const reducerDetallePolizaItemNoAuto = placeholder({
+  polizaDetalleItemNoAuto: rec(),
+  fetchPolizaDetalleItemNoAutoInProgress: false,
+  polizaDetalleItemNoAutoFailed: false,
+});
+
+export const polizaDetalleItemAutoReducer = placeholder({
+  polizaDetalleItemAuto: rec(),
+  datosAdicionales: rec(),
+  fetchPolizaDetalleItemAutoInProgress: false,
+  polizaDetalleItemAutoFailed: false,
+});
+
+export const tarjetaCirculacionReducer = placeholder({
+  tarjetaCirculacion: rec(),
+  fetchTarjetaCirculacionInProgress: false,
+  tarjetaCirculacionFailed: false,
+});
+
+/** The circulation cards kept for use without a connection: the one persisted slice. */
+export const offlineReducer = placeholder({ tarjetasCirculacion: [] as Rec[] });
+
+export const cobranzasReducer = placeholder({
+  cobranzas: rec(),
+  fetchCobranzasInProgress: false,
+  cobranzasFailed: false,
+});
+
+export const lifePolizaBeneficiariosReducer = placeholder({
+  datosBeneficiarios: list(),
+  dataInProgress: false,
+});
+
+/** `dataInProgress` is not set until the first load. */
+export const lifePolizaCuentaIndividualReducer = placeholder({
+  datosCuentaIndividual: false as List | false,
+  ...({} as { dataInProgress?: boolean }),
+});
+
+export const lifePolizaPagosReducer = placeholder({ datosPagos: list(), dataInProgress: false });
+
+export const lifePolizaCoberturaReducer = placeholder({
+  datosCobertura: list(),
+  dataInProgress: false,
+});
+
+export const lifePolizaContratanteReducer = placeholder({
+  contratanteDatosGenerales: rec(),
+  contratanteDatosGeneralesInProgress: false,
+  contratanteDatosGeneralesFailed: false,
+});
+
+export const datosGeneralesReducer = placeholder({
+  datosGenerales: rec(),
+  datosGeneralesInProgress: false,
+  datosGeneralesFailed: false,
+});
+
+export const lifePolizaAseguradoReducer = placeholder({
+  aseguradoDatosGenerales: rec(),
+  aseguradoInProgress: false,
+  domicilio: rec(),
+  aseguradoDatosGeneralesFailed: false,
+});
+
+// Claims and requests
+
+export const denunciarSiniestroReducer = placeholder({
+  datosSiniestros: rec(),
+  polizaData: rec() as Rec | List,
+  tiposSiniestros: list(),
+  tiposDocumento: list(),
+  fetchTiposDocInProgress: false,
+  tiposDocFailed: false,
+  fetchingTipoSiniestro: false,
+  archivosSiniestro: rec(),
+  archivosSuccessSiniestro: list(),
+  idTransaccion: '',
+  nuevaDenuncia: rec(),
+  nuevaDenunciaInProgress: false,
+  nuevaDenunciaFailed: false,
+  fetchingTipoTercero: false,
+  tipoTercero: list(),
+  fetchTiposSiniestroFailed: false,
+  peaton: list(),
+  propiedad: list(),
+  descargarDenunciaInProgress: false,
+  denuncia: '',
+  licenciaConducir: null as Rec | null,
+  adjuntosSiniestro: list(),
+});
+
+export const nuevoTramiteReducer = placeholder({
+  motivoNuevoTramite: list(),
+  subMotivoNuevoTramite: list(),
+  tiposDeTramite: list(),
+  ramoNuevoTramite: list(),
+  idNuevoTramite: '',
+  idNuevoTramiteInProgress: false,
+  idNuevoTramiteFailed: false,
+  fetchMotivoNuevoTramiteInProgress: false,
+  motivoNuevoTramiteFailed: false,
+  fetchSubMotivoNuevoTramiteInProgress: false,
+  fetchTipoTramInProgress: false,
+  subMotivoNuevoTramiteFailed: false,
+  fetchRamoNuevoTramiteInProgress: false,
+  ramoNuevoTramiteFailed: false,
+  archivosNuevoTramite: {} as Record<string, string>,
+  todosArchivosSuccessNuevoTramite: list(),
+});
+
+export const misTramitesReducer = placeholder({
+  misTramites: list(),
+  fetchMisTramitesInProgress: false,
+  misTramitesFailed: false,
+});
+
+// Roadside assistance and locators
+
+export const sucursalesReducer = placeholder({
+  sucursales: list(),
+  fetchSucursalesInProgress: false,
+  ubicacionActual: noPosition(),
+  ubicacionMapa: noPosition(),
+  listaFiltrada: list(),
+});
+
+export const centrosDeInspeccionReducer = placeholder({
+  centrosDeInspeccion: list(),
+  fetchCentrosDeInspeccionInProgress: false,
+  ubicacionActual: noPosition(),
+  ubicacionMapa: noPosition(),
+  listaFiltrada: list(),
+});
+
+export const proveedoresDeAutosReducer = placeholder({
+  proveedoresDeAutos: list(),
+  fetchProveedoresDeAutosInProgress: false,
+  ubicacionActual: noPosition(),
+  ubicacionMapa: noPosition(),
+  listaFiltrada: list(),
+});
+
+export const asistenciaReducer = placeholder({
+  validarPatente: list() as List | Rec,
+  unidadesDeAsistencia: list(),
+  telefonos: list(),
+  fetchDataInProgress: false,
+  numeroAsistencia: rec(),
+  numeroAsistenciaInProgress: false,
+  numeroAsistenciaFailure: false,
+});
+
+export const consultaServicioGruaReducer = placeholder({
+  ConsultaServicioGrua: list(),
+  ConsultaServicioAsistencia: rec(),
+  numeroCaso: '',
+  fetchDataInProgress: false,
+  fetchDataInProgressAsistencia: false,
+  ConsultaServicioGruaFailure: false,
+  ConsultaServicioAsistenciaFailure: false,
+});
+
+export const visualizacionGruaReducer = placeholder({
+  VisualizacionServicioGrua: rec(),
+  visualizacionServicioGruaInProgress: false,
+  visualizacionServicioGruaFailure: false,
+});
+
+export const gruaNumeroDeCasoReducer = placeholder({
+  numeroDeCaso: '',
+  pedidoGruaInProgress: false,
+  pedidoGruaFailure: false,
+});
+
+export const ubicacionGruaOrigenReducer = placeholder({ ubicacionGruaOrigen: rec() });
+
+export const ubicacionGruaDestinoReducer = placeholder({ ubicacionGruaDestino: rec() });
+
+// Account, notifications and information
+
+/** Useful phones (store key `kvt`); no list until a load succeeds. */
+export const telefonosReducer = placeholder({
+  telefonos: null as List | null,
+  fetchTelefonosInProgress: false,
+  telefonosUtilesFailed: false,
+});
+
+export const notificacionesPushReducer = placeholder({
+  config: list() as List | Rec,
+  fetchNotificacionesInProgress: false,
+  fetchNotificacionesFailed: false,
+});
+
+export const notificacionesReducer = placeholder({
+  notificaciones: null as { leida: boolean; [field: string]: unknown }[] | null,
+  fetchNotificacionesInProgress: false,
+  notificacionesFailed: false,
+});
+
+export const productorReducer = placeholder({
+  productor: list(),
+  fetchMiProductrInProgress: false,
+  miProductorFailed: false,
+});
+
+export const perfilReducer = placeholder({ cambioMailInProgress: false });
+
+export const informacionReducer = placeholder({
+  categorias: null as List | null,
+  detalleCategoria: rec(),
+  fetchInformaciónUtilInProgress: false,
+  informacionUtilFailed: false,
+});
+
+export const detalleDocumentosReducer = placeholder({
+  descripcion: null as List | null,
+  descripcionInProgress: false,
+  descripcionFailure: false,
+});
+
+export const preguntasReducer = placeholder({ preguntas: list(), fetchPreguntasInProgress: false });
+
+const emptySlot = () => ({ data: rec(), inProgress: false });
+
+export const documentacionReducer = placeholder({
+  error: null as string | null,
+  tiposDocumentacion: null as List | null,
+  fetchDocumentosInProgress: false,
+  fetchDocumentosFailed: false,
+  documentos: list(),
+  availableDocuments: list(),
+  document1: emptySlot(),
+  document2: emptySlot(),
+  document3: emptySlot(),
+  document4: emptySlot(),
+  document5: emptySlot(),
+});

@@ -1,0 +1,131 @@
+import { combineReducers, type UnknownAction } from 'redux';
+
+import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
+import { loginReducer } from '../../session/login/loginReducer';
+import { usuarioReducer } from '../../session/usuario/usuarioReducer';
+import { ActionTypes } from '../actionTypes/ActionTypes';
+import {
+  asistenciaReducer,
+  centrosDeInspeccionReducer,
+  cobranzasReducer,
+  consultaServicioGruaReducer,
+  datosGeneralesReducer,
+  denunciarSiniestroReducer,
+  detalleDocumentosReducer,
+  documentacionReducer,
+  EmptyPolizaReducer,
+  gruaNumeroDeCasoReducer,
+  homeReducer,
+  informacionReducer,
+  lifePolizaAseguradoReducer,
+  lifePolizaBeneficiariosReducer,
+  lifePolizaCoberturaReducer,
+  lifePolizaContratanteReducer,
+  lifePolizaCuentaIndividualReducer,
+  lifePolizaPagosReducer,
+  misTramitesReducer,
+  modalReducer,
+  notificacionesPushReducer,
+  notificacionesReducer,
+  nuevoTramiteReducer,
+  offlineReducer,
+  pagosReducer,
+  parametrosReducer,
+  perfilReducer,
+  polizaDetalleItemAutoReducer,
+  polizaEndosoReducer,
+  polizaReducer,
+  preguntasReducer,
+  productorReducer,
+  proveedoresDeAutosReducer,
+  reducerDetallePolizaItemNoAuto,
+  registracionAbreviadaReducer,
+  seleccionSeguroReducer,
+  sucursalesReducer,
+  tarjetaCirculacionReducer,
+  telefonosReducer,
+  ubicacionGruaDestinoReducer,
+  ubicacionGruaOrigenReducer,
+  vinculacionProductosReducer,
+  visualizacionGruaReducer,
+} from './placeholderReducers';
+
+/**
+ * Every slice of the store under its key, in the order in which they are combined.
+ * Four reducers are mounted under two keys each (seleccionSeguro and seleccionSeguroLife,
+ * polizaDetalleItemAuto and datosAdicionales, datosUsuario and misTramites, home and
+ * telefonosUtiles): both copies receive every action and always hold equal contents.
+ */
+export const sliceReducers = {
+  login: loginReducer,
+  headerNavigation: headerNavigationReducer,
+  usuario: usuarioReducer,
+  modal: modalReducer,
+  kvt: telefonosReducer,
+  notificacionesPush: notificacionesPushReducer,
+  sucursales: sucursalesReducer,
+  centrosDeInspeccion: centrosDeInspeccionReducer,
+  preguntas: preguntasReducer,
+  home: homeReducer,
+  seleccionSeguro: seleccionSeguroReducer,
+  seleccionSeguroLife: seleccionSeguroReducer,
+  poliza: polizaReducer,
+  polizaEndosoReducer: polizaEndosoReducer,
+  notificaciones: notificacionesReducer,
+  productor: productorReducer,
+  perfil: perfilReducer,
+  cobranzas: cobranzasReducer,
+  reducerDetallePolizaItemNoAuto: reducerDetallePolizaItemNoAuto,
+  polizaDetalleItemAuto: polizaDetalleItemAutoReducer,
+  datosAdicionales: polizaDetalleItemAutoReducer,
+  tarjetaCirculacion: tarjetaCirculacionReducer,
+  datosUsuario: misTramitesReducer,
+  nuevoTramite: nuevoTramiteReducer,
+  informacion: informacionReducer,
+  detalleDocumentos: detalleDocumentosReducer,
+  misTramites: misTramitesReducer,
+  telefonosUtiles: homeReducer,
+  visualizacionGrua: visualizacionGruaReducer,
+  consultaServicioGrua: consultaServicioGruaReducer,
+  gruaNumeroDeCaso: gruaNumeroDeCasoReducer,
+  asistencia: asistenciaReducer,
+  ubicacionGruaOrigen: ubicacionGruaOrigenReducer,
+  ubicacionGruaDestino: ubicacionGruaDestinoReducer,
+  proveedoresDeAutos: proveedoresDeAutosReducer,
+  LifePolizaBeneficiarios: lifePolizaBeneficiariosReducer,
+  LifePolizaCuentaIndividual: lifePolizaCuentaIndividualReducer,
+  LifePolizaPagos: lifePolizaPagosReducer,
+  LifePolizaCobertura: lifePolizaCoberturaReducer,
+  LifePolizaContratante: lifePolizaContratanteReducer,
+  datosGenerales: datosGeneralesReducer,
+  LifePolizaAsegurado: lifePolizaAseguradoReducer,
+  documentacion: documentacionReducer,
+  denunciarSiniestro: denunciarSiniestroReducer,
+  pagos: pagosReducer,
+  EmptyPolizaReducer: EmptyPolizaReducer,
+  vinculacionProductos: vinculacionProductosReducer,
+  registracionAbreviada: registracionAbreviadaReducer,
+  parametros: parametrosReducer,
+  offline: offlineReducer,
+};
+
+const appReducer = combineReducers(sliceReducers);
+
+export type RootState = ReturnType<typeof appReducer>;
+export type RootStateKey = keyof RootState;
+
+/** The slice that survives a logout and a restart. */
+export const PERSISTED_SLICE = 'offline' satisfies RootStateKey;
+
+/**
+ * The combined reducer with the one reset that spans every slice: at logout the slices are
+ * handed only the current `offline`, so every other slice starts again from its initial value
+ * and then answers LOGOUT_SUCCESS like any other action.
+ */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === ActionTypes.LOGOUT_SUCCESS) {
+    const kept = state === undefined ? undefined : ({ offline: state.offline } as RootState);
+    return appReducer(kept, action);
+  }
+  return appReducer(state, action);
+}

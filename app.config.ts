@@ -13,13 +13,15 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
   android: { package: settings.ANDROID_PACKAGE },
   ios: { bundleIdentifier: settings.IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
   web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     'expo-secure-store',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
+    ],
     'expo-font',
     'expo-sharing',
     'expo-speech-recognition',

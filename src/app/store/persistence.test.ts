@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+
+import { makeTestStore } from '../../test/renderWithStore';
+import { ActionTypes } from '../actionTypes/ActionTypes';
+import { CoreUserActionTypes } from '../actionTypes/CoreUserActionTypes';
+
+const ENTRY = 'persist:root';
+const card = { nro_pol: 1234, tipoDeSeguro: { cod_ramo: 4 }, url_logo_b64: 'iVBORw0KGgo=' };
+
+/** An entry as the persistence layer writes it: each slice is JSON text inside the record. */
+function entry(slices: Record<string, unknown>): string {
+  const inner = Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]));
+  return JSON.stringify({ ...inner, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+}
+
+async function storedSlices(): Promise<Record<string, unknown>> {
+  const raw = await AsyncStorage.getItem(ENTRY);
+  if (raw === null) return {};
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('persistence of the offline slice', () => {
+  test('a restart after signing in restores offline only, and only offline is written', async () => {
+    await AsyncStorage.setItem(ENTRY, entry({ offline: { tarjetasCirculacion: [card] } }));
+
+    const first = makeTestStore();
+    await first.ready;
+    first.store.dispatch({
+      type: ActionTypes.LOGIN_SUCCESS,
+      payload: {
+        loggedUser: { documento: '30111222', token: 'tkn-secret', exp: '20300101000000' },
+        remember: true,
+        dataLogin: { documento: '30111222', password: 'secreta1', tipodoc: 'DU' },
+      },
+    });
+    first.store.dispatch({
+      type: ActionTypes.SET_SELECCION_PRODUCTO,
+      payload: { key: 'polizaLife' },
+    });
+    first.store.dispatch({ type: CoreUserActionTypes.SET_USER_DATA, payload: { nombre: 'ANA' } });
+    await first.persistor.flush();
+
+    expect(Object.keys(await storedSlices()).sort()).toEqual(['_persist', 'offline']);
+    const raw = (await AsyncStorage.getItem(ENTRY)) ?? '';
+    expect(raw).not.toContain('secreta1');
+    expect(raw).not.toContain('tkn-secret');
+
+    const restarted = makeTestStore();
+    await restarted.ready;
+    const state = restarted.store.getState();
+    expect(state.offline.tarjetasCirculacion).toEqual([card]);
+    expect(state.login.loggedUser).toEqual({});
+    expect(state.login.dataLogin.password).toBe('');
+    expect(state.usuario.unidadSeleccionada).toEqual({});
+    expect(state.usuario.usuario).toEqual({});
+  });
+
+  test('an entry that also carries other slices restores offline alone', async () => {
+    await AsyncStorage.setItem(
+      ENTRY,
+      entry({
+        offline: { tarjetasCirculacion: [card] },
+        login: { loggedUser: { token: 'planted' }, loginInProgress: true },
+      }),
+    );
+    const { store, ready } = makeTestStore();
+    await ready;
+    expect(store.getState().offline.tarjetasCirculacion).toEqual([card]);
+    expect(store.getState().login.loggedUser).toEqual({});
+    expect(store.getState().login.loginInProgress).toBe(false);
+  });
+
+  test.each<[string, string, unknown[]]>([
+    ['text that is not JSON', 'not json{', []],
+    ['a slice that is not JSON', '{"offline":"{broken"}', []],
+    ['null', 'null', []],
+    ['a bare text', '"texto"', []],
+    ['a list', '[1,2]', []],
+    ['a null slice', entry({ offline: null }), []],
+    ['a list where the record belongs', entry({ offline: [] }), []],
+    ['cards that are not a list', entry({ offline: { tarjetasCirculacion: 'x' } }), []],
+    [
+      'entries that are not cards',
+      entry({ offline: { tarjetasCirculacion: [null, 3, card] } }),
+      [card],
+    ],
+  ])(
+    'a stored entry with %s starts without a crash and with sound cards',
+    async (_name, raw, cards) => {
+      await AsyncStorage.setItem(ENTRY, raw);
+      const { store, ready, persistor } = makeTestStore();
+      await ready;
+
+      expect(store.getState().offline).toEqual({ tarjetasCirculacion: cards });
+      store.dispatch({ type: ActionTypes.CAMBIAR_ESTADO_HEADER });
+      expect(store.getState().headerNavigation.activo).toBe(true);
+
+      // The damaged entry is replaced by a sound one.
+      await persistor.flush();
+      expect((await storedSlices()).offline).toEqual({ tarjetasCirculacion: cards });
+    },
+  );
+
+  test.each<[string, Storage['getItem']]>([
+    ['fails to read', () => Promise.reject(new Error('disk I/O error'))],
+    ['never answers', () => new Promise(() => undefined)],
+  ])('a storage that %s lets the app start with an empty offline', async (_name, getItem) => {
+    const storage: Storage = {
+      getItem,
+      setItem: jest.fn(() => Promise.resolve()),
+      removeItem: jest.fn(() => Promise.resolve()),
+    };
+    const { store, ready } = makeTestStore({ storage, restoreTimeoutMs: 20 });
+    await ready;
+    expect(store.getState().offline).toEqual({ tarjetasCirculacion: [] });
+  });
+});

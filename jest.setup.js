@@ -1,4 +1,3 @@
-/* global jest */
 process.env.TZ = 'America/Argentina/Buenos_Aires';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -7,7 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   const Mock = (props) => require('react').createElement(View, props, props.children);
@@ -21,7 +23,9 @@ jest.mock('expo-constants', () => {
   const { parseEnvFile, readSettings } = require('./config/settings.js');
   const demo = parseEnvFile(fs.readFileSync(path.join(__dirname, 'config/demo.env'), 'utf8'));
   const settings = readSettings(demo);
-  const constants = { expoConfig: { name: 'norvaleseguros', version: '3.9.9', extra: { settings } } };
+  const constants = {
+    expoConfig: { name: 'norvaleseguros', version: '3.9.9', extra: { settings } },
+  };
   return { __esModule: true, default: constants, ...constants };
 });
 

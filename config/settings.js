@@ -7,42 +7,155 @@
  */
 const SETTINGS = [
   // Back end
-  { name: 'URL_LOGIN', required: true, about: 'API host, "https://" plus the host and no path. Empty: the web page\'s own origin (demo only).' },
-  { name: 'API_KEY_LOGIN', required: true, about: 'API key sent as apiKey by the login request (20 hex digits).' },
-  { name: 'USR_LOGIN_NAME', required: true, about: 'Account name sent as usrLoginName by the login request.' },
-  { name: 'AMBIENTE_ACTUAL', required: false, default: 'PROD', about: 'Environment: PROD or QA (server parameters are looked up with its suffix).' },
-  { name: 'HTTP_TIMEOUT_MS', required: false, default: '30000', about: 'Client-side time-out of every request, in milliseconds.' },
+  {
+    name: 'URL_LOGIN',
+    required: true,
+    about:
+      'API host, "https://" plus the host and no path. Empty: the web page\'s own origin (demo only).',
+  },
+  {
+    name: 'API_KEY_LOGIN',
+    required: true,
+    about: 'API key sent as apiKey by the login request (20 hex digits).',
+  },
+  {
+    name: 'USR_LOGIN_NAME',
+    required: true,
+    about: 'Account name sent as usrLoginName by the login request.',
+  },
+  {
+    name: 'AMBIENTE_ACTUAL',
+    required: false,
+    default: 'PROD',
+    about: 'Environment: PROD or QA (server parameters are looked up with its suffix).',
+  },
+  {
+    name: 'HTTP_TIMEOUT_MS',
+    required: false,
+    default: '30000',
+    about: 'Client-side time-out of every request, in milliseconds.',
+  },
   // Captcha of the abbreviated registration
-  { name: 'RECAPTCHA_API_MANAGER_KEY', required: true, about: 'API key of the captcha service\'s API-manager account (20 hex digits).' },
-  { name: 'RECAPTCHA_PUBLIC_API_KEY', required: true, about: 'Public site key of the registration form\'s captcha (40 characters).' },
-  { name: 'RECAPTCHA_USERNAME', required: true, about: 'User name of the captcha service\'s API-manager account.' },
-  { name: 'RECAPTCHA_PASSWORD', required: true, about: 'Password of the captcha service\'s API-manager account.' },
-  { name: 'RECAPTCHA_BASE_URL', required: true, about: 'Base address handed to the captcha challenge view.' },
+  {
+    name: 'RECAPTCHA_API_MANAGER_KEY',
+    required: true,
+    about: "API key of the captcha service's API-manager account (20 hex digits).",
+  },
+  {
+    name: 'RECAPTCHA_PUBLIC_API_KEY',
+    required: true,
+    about: "Public site key of the registration form's captcha (40 characters).",
+  },
+  {
+    name: 'RECAPTCHA_USERNAME',
+    required: true,
+    about: "User name of the captcha service's API-manager account.",
+  },
+  {
+    name: 'RECAPTCHA_PASSWORD',
+    required: true,
+    about: "Password of the captcha service's API-manager account.",
+  },
+  {
+    name: 'RECAPTCHA_BASE_URL',
+    required: true,
+    about: 'Base address handed to the captcha challenge view.',
+  },
   // Outside pages
-  { name: 'URL_ASOCIARSE', required: true, about: 'Public page where a visitor asks for an adviser.' },
+  {
+    name: 'URL_ASOCIARSE',
+    required: true,
+    about: 'Public page where a visitor asks for an adviser.',
+  },
   { name: 'URL_REGISTRARSE', required: true, about: 'Public web registration page.' },
   { name: 'URL_RECUPERAR_CONTRASENA', required: true, about: 'Public forgotten-password page.' },
-  { name: 'URL_WEB_SEGUROS', required: true, about: 'Web office for general insurance, named by the empty policy list.' },
-  { name: 'URL_APP_PREPAGA', required: true, about: 'Health-plan app page in the Android app store.' },
-  { name: 'URL_APP_PREPAGA_IOS', required: true, about: 'Health-plan app page in the iOS App Store.' },
-  { name: 'URL_LOGIN_PREPAGA', required: true, about: 'Client login page of the health-plan web site.' },
-  { name: 'URL_STORE_ANDROID', required: true, about: 'This app\'s page in Google Play (version update screen).' },
-  { name: 'URL_STORE_IOS', required: true, about: 'This app\'s page in the App Store (version update screen).' },
+  {
+    name: 'URL_WEB_SEGUROS',
+    required: true,
+    about: 'Web office for general insurance, named by the empty policy list.',
+  },
+  {
+    name: 'URL_APP_PREPAGA',
+    required: true,
+    about: 'Health-plan app page in the Android app store.',
+  },
+  {
+    name: 'URL_APP_PREPAGA_IOS',
+    required: true,
+    about: 'Health-plan app page in the iOS App Store.',
+  },
+  {
+    name: 'URL_LOGIN_PREPAGA',
+    required: true,
+    about: 'Client login page of the health-plan web site.',
+  },
+  {
+    name: 'URL_STORE_ANDROID',
+    required: true,
+    about: "This app's page in Google Play (version update screen).",
+  },
+  {
+    name: 'URL_STORE_IOS',
+    required: true,
+    about: "This app's page in the App Store (version update screen).",
+  },
   { name: 'URL_TURNOS', required: true, about: 'Appointment-booking page (home carousel).' },
-  { name: 'URL_VIDEO_SEGURO_HOGAR', required: true, about: 'Home-insurance video on the maker\'s web site (home carousel).' },
+  {
+    name: 'URL_VIDEO_SEGURO_HOGAR',
+    required: true,
+    about: "Home-insurance video on the maker's web site (home carousel).",
+  },
   // Map service
-  { name: 'URL_GOOGLE_MAPS_DIRECTIONS', required: true, about: 'Map service directions address (path /maps/dir/).' },
-  { name: 'URL_GOOGLE_MAPS_SEARCH', required: true, about: 'Map service search address (path /maps/search/).' },
+  {
+    name: 'URL_GOOGLE_MAPS_DIRECTIONS',
+    required: true,
+    about: 'Map service directions address (path /maps/dir/).',
+  },
+  {
+    name: 'URL_GOOGLE_MAPS_SEARCH',
+    required: true,
+    about: 'Map service search address (path /maps/search/).',
+  },
   { name: 'URL_APPLE_MAPS', required: true, about: 'Base address of the iOS map service.' },
-  { name: 'API_KEY_GOOGLE_MAPS_ANDROID', required: true, about: 'Map service API key (place search, reverse geocoding).' },
-  { name: 'URL_MAPS_API', required: true, about: 'Base address of the map service\'s place search and geocoding API.' },
-  { name: 'URL_PUBLIC_IP', required: true, about: 'Public-IP echo service (plain-text answer), asked before card payments.' },
+  {
+    name: 'API_KEY_GOOGLE_MAPS_ANDROID',
+    required: true,
+    about: 'Map service API key (place search, reverse geocoding).',
+  },
+  {
+    name: 'URL_MAPS_API',
+    required: true,
+    about: "Base address of the map service's place search and geocoding API.",
+  },
+  {
+    name: 'URL_PUBLIC_IP',
+    required: true,
+    about: 'Public-IP echo service (plain-text answer), asked before card payments.',
+  },
   // Collectors of the vendors chosen by the business
-  { name: 'ANALYTICS_COLLECTOR_URL', required: true, about: 'Where analytics events and screen views are sent.' },
-  { name: 'MONITORING_COLLECTOR_URL', required: true, about: 'Where the session-monitoring agent sends its data.' },
+  {
+    name: 'ANALYTICS_COLLECTOR_URL',
+    required: true,
+    about: 'Where analytics events and screen views are sent.',
+  },
+  {
+    name: 'MONITORING_COLLECTOR_URL',
+    required: true,
+    about: 'Where the session-monitoring agent sends its data.',
+  },
   // Native identity
-  { name: 'ANDROID_PACKAGE', required: false, default: 'com.norvale.seguros', about: 'Android application id.' },
-  { name: 'IOS_BUNDLE_IDENTIFIER', required: false, default: 'com.norvale.seguros', about: 'iOS bundle identifier.' },
+  {
+    name: 'ANDROID_PACKAGE',
+    required: false,
+    default: 'com.norvale.seguros',
+    about: 'Android application id.',
+  },
+  {
+    name: 'IOS_BUNDLE_IDENTIFIER',
+    required: false,
+    default: 'com.norvale.seguros',
+    about: 'iOS bundle identifier.',
+  },
 ];
 
 /** Reads the settings from an environment; throws naming every required one that is missing. */

@@ -1,6 +1,9 @@
 import { expect, openApp, test } from './support/fixtures';
 
-test('the app loads with no console error and shows its first screen', async ({ page, control }) => {
+test('the app loads with no console error and shows its first screen', async ({
+  page,
+  control,
+}) => {
   void control;
   await openApp(page);
   await expect(page.getByText('Norvale Seguros')).toBeVisible();
@@ -21,6 +24,8 @@ test('a fault switched on in demo-api is what the next request meets', async ({
   });
   expect(status).toBe(503);
   await control.clearFaults();
-  const after = await page.evaluate(async () => (await fetch('/api-kvt/v1/ovclientes/consultaParametros')).status);
+  const after = await page.evaluate(
+    async () => (await fetch('/api-kvt/v1/ovclientes/consultaParametros')).status,
+  );
   expect(after).not.toBe(503);
 });

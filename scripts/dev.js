@@ -17,7 +17,12 @@ const env = { ...process.env };
 for (const [name, value] of Object.entries(demo)) {
   if (env[name] !== undefined) continue;
   // The demo build is same-origin; the dev server is not, so its addresses name demo-api.
-  env[name] = name === 'URL_LOGIN' && value === '' ? demoApi : value.startsWith('/') ? demoApi + value : value;
+  env[name] =
+    name === 'URL_LOGIN' && value === ''
+      ? demoApi
+      : value.startsWith('/')
+        ? demoApi + value
+        : value;
 }
 const args = ['expo', 'start', ...process.argv.slice(2)];
 const child = spawn('npx', args, { cwd: root, env, stdio: 'inherit' });

@@ -20,7 +20,7 @@ function findChrome() {
 }
 
 const HOW_TO_INSTALL =
-  'No Chromium found. Install Debian\'s: `apt-get update && apt-get install -y chromium`, ' +
+  "No Chromium found. Install Debian's: `apt-get update && apt-get install -y chromium`, " +
   'or set CHROME_PATH to a Chromium or Chrome executable.';
 
 /** Flags that keep a headless Chromium quiet on a machine without outside network. */

@@ -46,10 +46,12 @@ if (process.argv[1] && process.argv[1].endsWith('make-png.mjs')) {
   const white = [255, 255, 255, 255];
   // A white "N" on the brand red.
   const mark = (size) => (x, y) => {
-    const u = x / size, v = y / size;
+    const u = x / size,
+      v = y / size;
     const inBox = u > 0.28 && u < 0.72 && v > 0.25 && v < 0.75;
     const stroke = 0.09;
-    const left = Math.abs(u - 0.32) < stroke / 2, right = Math.abs(u - 0.68) < stroke / 2;
+    const left = Math.abs(u - 0.32) < stroke / 2,
+      right = Math.abs(u - 0.68) < stroke / 2;
     const diag = Math.abs(u - 0.32 - ((v - 0.25) / 0.5) * 0.36) < stroke / 1.6;
     return inBox && (left || right || diag) ? white : red;
   };

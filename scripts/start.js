@@ -12,7 +12,14 @@ const port = process.env.PORT || '8080';
 const webDir = ensureWebBuild();
 const child = spawn(
   process.execPath,
-  [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), path.join(ROOT, 'demo-api/src/cli.ts'), '--port', port, '--web', webDir],
+  [
+    path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
+    path.join(ROOT, 'demo-api/src/cli.ts'),
+    '--port',
+    port,
+    '--web',
+    webDir,
+  ],
   { cwd: ROOT, stdio: 'inherit' },
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));

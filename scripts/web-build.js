@@ -10,11 +10,24 @@ const path = require('path');
 const { parseEnvFile } = require('../config/settings.js');
 
 const ROOT = path.resolve(__dirname, '..');
-const INPUTS = ['App.tsx', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'config', 'src', 'assets'];
+const INPUTS = [
+  'App.tsx',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'config',
+  'src',
+  'assets',
+];
 
 function listFiles() {
   // Tracked and untracked (not ignored) files, as the working tree has them.
-  const out = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '--', ...INPUTS], { cwd: ROOT, encoding: 'utf8' });
+  const out = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '--', ...INPUTS], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
   return out
     .split('\n')
     .filter((f) => f && !/\.test\.tsx?$/.test(f) && fs.existsSync(path.join(ROOT, f)))
@@ -39,7 +52,11 @@ function demoSettings() {
  * Ensures an export of the app in `outDir` built with `settings`; returns the folder.
  * `log` receives a line when it exports and when it reuses.
  */
-function ensureWebBuild({ outDir = path.join(ROOT, 'e2e/.export/web'), settings = demoSettings(), log = console.log } = {}) {
+function ensureWebBuild({
+  outDir = path.join(ROOT, 'e2e/.export/web'),
+  settings = demoSettings(),
+  log = console.log,
+} = {}) {
   const hash = buildHash(settings);
   const stamp = path.join(outDir, '.build-hash');
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === hash) {

@@ -36,19 +36,32 @@ function ensureSkeleton(): string {
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === hash) return out;
   fs.rmSync(src, { recursive: true, force: true });
   fs.mkdirSync(src, { recursive: true });
-  fs.writeFileSync(path.join(src, 'package.json'), JSON.stringify({ name: 'skeleton', main: 'index.js' }));
+  fs.writeFileSync(
+    path.join(src, 'package.json'),
+    JSON.stringify({ name: 'skeleton', main: 'index.js' }),
+  );
   fs.writeFileSync(
     path.join(src, 'app.json'),
-    JSON.stringify({ expo: { name: 'skeleton', slug: 'skeleton', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: {
+        name: 'skeleton',
+        slug: 'skeleton',
+        platforms: ['web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
   );
   fs.writeFileSync(
     path.join(src, 'index.js'),
     "import { registerRootComponent } from 'expo';\n" +
       "import { View } from 'react-native';\n" +
-      "const App = () => <View testID=\"first-screen\" />;\n" +
+      'const App = () => <View testID="first-screen" />;\n' +
       'registerRootComponent(App);\n',
   );
-  fs.writeFileSync(path.join(src, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  fs.writeFileSync(
+    path.join(src, 'babel.config.js'),
+    "module.exports = { presets: ['babel-preset-expo'] };\n",
+  );
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(src, 'node_modules'), 'dir');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: src,
@@ -109,7 +122,9 @@ async function main(): Promise<void> {
     console.log('First screen JS');
     console.log(`  app:      ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip`);
     console.log(`  skeleton: ${kb(skeletonJs.raw)} raw, ${kb(skeletonJs.gzip)} gzip`);
-    console.log(`  ratio:    ${(appJs.raw / skeletonJs.raw).toFixed(2)} raw, ${(appJs.gzip / skeletonJs.gzip).toFixed(2)} gzip (target ≤ 1.30)`);
+    console.log(
+      `  ratio:    ${(appJs.raw / skeletonJs.raw).toFixed(2)} raw, ${(appJs.gzip / skeletonJs.gzip).toFixed(2)} gzip (target ≤ 1.30)`,
+    );
 
     for (const latency of LATENCIES) {
       await control.reset();
@@ -121,7 +136,9 @@ async function main(): Promise<void> {
         times.push(run.ms);
         loaded = run.js;
       }
-      console.log(`Cold start to first screen, demo-api latency ${latency} ms: ${ms(stats(times))}; JS loaded ${kb(loaded.raw)}`);
+      console.log(
+        `Cold start to first screen, demo-api latency ${latency} ms: ${ms(stats(times))}; JS loaded ${kb(loaded.raw)}`,
+      );
     }
 
     for (const flow of flows) {

@@ -3,12 +3,47 @@ import { sequentialRoundTrips, stats } from './rounds';
 describe('sequentialRoundTrips', () => {
   test.each([
     ['no request', [], 0],
-    ['two requests in parallel', [[0, 100], [5, 105]], 1],
-    ['a request that waits for the first', [[0, 100], [101, 200]], 2],
-    ['parallel pair, then one after both', [[0, 100], [2, 120], [121, 220]], 2],
-    ['a chain of three beside a lone one', [[0, 50], [51, 100], [101, 150], [0, 150]], 3],
+    [
+      'two requests in parallel',
+      [
+        [0, 100],
+        [5, 105],
+      ],
+      1,
+    ],
+    [
+      'a request that waits for the first',
+      [
+        [0, 100],
+        [101, 200],
+      ],
+      2,
+    ],
+    [
+      'parallel pair, then one after both',
+      [
+        [0, 100],
+        [2, 120],
+        [121, 220],
+      ],
+      2,
+    ],
+    [
+      'a chain of three beside a lone one',
+      [
+        [0, 50],
+        [51, 100],
+        [101, 150],
+        [0, 150],
+      ],
+      3,
+    ],
   ])('%s', (_name, spans, expected) => {
-    const requests = (spans as number[][]).map(([start, end], i) => ({ url: `/r${i}`, start, end }));
+    const requests = (spans as number[][]).map(([start, end], i) => ({
+      url: `/r${i}`,
+      start,
+      end,
+    }));
     expect(sequentialRoundTrips(requests)).toBe(expected);
   });
 });

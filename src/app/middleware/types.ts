@@ -1,0 +1,63 @@
+import type { UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+
+import type { ActionTypes } from '../actionTypes/ActionTypes';
+import type { ErrorModel } from '../errors/ErrorModel';
+
+/**
+ * A function action of any feature. Its state type is left open: every feature types its own
+ * function actions against the store's state, and the request road only dispatches them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type FunctionAction = ThunkAction<unknown, any, unknown, UnknownAction>;
+
+/** What an action creator of a fetch action may return: a plain action or a function action. */
+export type Dispatchable = UnknownAction | FunctionAction;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AppDispatch = ThunkDispatch<any, unknown, UnknownAction>;
+
+/** The description of one request of the fetch-action road. */
+export interface FetchConfig<R = unknown> {
+  /** The whole URL: a base URL of AppConfig, the path and the query. */
+  url: string;
+  /** "GET" when absent. */
+  method?: string;
+  /** When absent: Cache-Control no-cache, JSON Content-Type and Accept. */
+  headers?: Record<string, string>;
+  /** Sent only when present and not empty. */
+  body?: string;
+  /** Turns the answer body into what the success payload carries as `fetchResult`. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  fetchSuccess?: (body: any) => R;
+  /** Its result goes into the failure payload as `fetchResult`. */
+  fetchFailure?: (action: FetchAction, state: unknown, data: unknown) => unknown;
+  /** A bearer token is required unless this is exactly false. */
+  isTokenRequired?: boolean;
+  /** Sample data of the description; never read. */
+  testData?: unknown;
+}
+
+export type FetchPayload = Record<string, unknown>;
+
+/** The caller's payload with the answer (or what `fetchSuccess` made of it) added. */
+export type FetchSuccessPayload<P extends FetchPayload = FetchPayload, R = unknown> = P & {
+  fetchResult: R;
+};
+
+/** The error first, then the caller's payload (which may override `error`), then `fetchResult`. */
+export type FetchFailurePayload<P extends FetchPayload = FetchPayload> = {
+  error: ErrorModel;
+} & P & {
+    fetchResult?: unknown;
+  };
+
+/** A request action: the request middleware carries it out and it never reaches a slice. */
+export interface FetchAction<P extends FetchPayload = FetchPayload, R = unknown> {
+  type: typeof ActionTypes.FETCH;
+  fetchConfig: FetchConfig<R>;
+  payload?: P;
+  actionFetchInProgress?: (payload: P | undefined) => Dispatchable;
+  actionsSuccess: (payload: FetchSuccessPayload<P, R>) => Dispatchable;
+  actionFailure?: (payload: FetchFailurePayload<P>) => Dispatchable;
+}

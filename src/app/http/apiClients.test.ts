@@ -1,0 +1,144 @@
+import { ErrorConstants } from '../errors/ErrorConstants';
+import { AppConfig } from '../config/AppConfig';
+import {
+  createFormApiClient,
+  createJsonApiClient,
+  createJsonApiClientBasic,
+  type SessionStateReader,
+} from './apiClients';
+import { HttpError } from './httpClient';
+import { useDemoApi } from './testing';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const api = useDemoApi();
+const CHANNEL = '{"Channel":"RiduduVodazado"}';
+const PARAMETROS = '/api-kvt/v1/ovclientes/consultaParametros';
+
+/** Signs the demo user in directly and gives a state reader holding the token. */
+async function signedIn(): Promise<{ getState: SessionStateReader; token: string }> {
+  const { default: axios } = jest.requireActual<typeof import('axios')>(
+    'axios/dist/node/axios.cjs',
+  );
+  const answer = await axios.post(`${api.demo.url}/cl/api-kvt/v0/auth-login`, {
+    apiKey: AppConfig.API_KEY_LOGIN,
+    tipodoc: 'DU',
+    usrLoginName: api.demo.state.settings.USR_LOGIN_NAME,
+    documento: '30123456',
+    password: 'Norvale2027',
+    device: { bloqueado: true, recordar: true, deviceid: 'x', messagingid: '3', devicename: 'y' },
+  });
+  const token = answer.data.token as string;
+  return { token, getState: () => ({ login: { loggedUser: { token } } }) };
+}
+
+/** Headers the app set, without those the transport adds on its own. */
+function appHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  const own = ['host', 'connection', 'user-agent', 'accept-encoding', 'content-length'];
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !own.includes(name)));
+}
+
+beforeEach(() => api.control.reset());
+
+describe('client factories', () => {
+  test('a GET through the form client sends three headers and resolves with the parsed body', async () => {
+    const { getState, token } = await signedIn();
+    const answer = await createFormApiClient(getState).get(
+      `${AppConfig.URL_CLIENTES}/consultaParametros`,
+    );
+    expect(answer.status).toBe(200);
+    expect(Array.isArray((answer.data as { lista: unknown[] }).lista)).toBe(true);
+    const [seen] = await api.control.requests({ path: PARAMETROS });
+    expect(appHeaders(seen.headers)).toEqual({
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/x-www-form-urlencoded',
+      'kvt-channel': CHANNEL,
+    });
+  });
+
+  test('a POST through the JSON client sends five headers and the JSON body', async () => {
+    const { getState, token } = await signedIn();
+    await createJsonApiClient(getState)
+      .post(`${AppConfig.URL_CLIENTES}/generarLog`, {
+        pantallaOrigen: 'Prueba',
+        descAbreviadaEvenWebMob: 'OTRO_EVENT',
+        detalle: 'detalle',
+      })
+      .catch(() => undefined);
+    const [seen] = await api.control.requests({ path: '/api-kvt/v1/ovclientes/generarLog' });
+    expect(appHeaders(seen.headers)).toEqual({
+      authorization: `Bearer ${token}`,
+      'kvt-channel': CHANNEL,
+      'cache-control': 'no-cache',
+      'content-type': 'application/json',
+      accept: 'application/json',
+    });
+    expect(seen.body).toEqual({
+      pantallaOrigen: 'Prueba',
+      descAbreviadaEvenWebMob: 'OTRO_EVENT',
+      detalle: 'detalle',
+    });
+  });
+
+  test('the basic JSON client sends token, channel and JSON content type', () => {
+    const client = createJsonApiClientBasic(() => ({ login: { loggedUser: { token: 't' } } }));
+    expect(client.headers).toEqual({
+      Authorization: 'Bearer t',
+      'Content-Type': 'application/json',
+      'KVT-Channel': CHANNEL,
+    });
+  });
+
+  test('the token is the one read when the client was built', async () => {
+    const { getState, token } = await signedIn();
+    let current = token;
+    const client = createFormApiClient(() => ({ login: { loggedUser: { token: current } } }));
+    current = 'a-later-token';
+    await client.get(`${AppConfig.URL_CLIENTES}/consultaParametros`);
+    const [seen] = await api.control.requests({ path: PARAMETROS });
+    expect(seen.headers.authorization).toBe(`Bearer ${token}`);
+    expect(getState().login.loggedUser?.token).toBe(token);
+  });
+
+  test.each([
+    [500, ' 500', ErrorConstants.ERROR_SIN_SERVICIO],
+    [401, ' 401', undefined],
+  ])(
+    'an answer %s fails with a text ending in "%s" and carries the answer',
+    async (status, ending, message) => {
+      const { getState } = await signedIn();
+      await api.control.setFault({ path: PARAMETROS, status });
+      const failure = await createFormApiClient(getState)
+        .get(`${AppConfig.URL_CLIENTES}/consultaParametros`)
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(HttpError);
+      const error = failure as HttpError;
+      expect(error.message.endsWith(ending)).toBe(true);
+      expect(error.response?.status).toBe(status);
+      expect(error.errorModel.status).toBe(status);
+      expect(error.errorModel.message).toBe(message);
+    },
+  );
+});
+
+describe('time-out of the client', () => {
+  afterEach(() => api.setAppSetting('HTTP_TIMEOUT_MS', undefined));
+
+  test('a request without an answer gives up after HTTP_TIMEOUT_MS with the client text', async () => {
+    const { getState } = await signedIn();
+    api.setAppSetting('HTTP_TIMEOUT_MS', '150');
+    await api.control.setFault({ path: PARAMETROS, timeout: true });
+    const started = Date.now();
+    const error = (await createFormApiClient(getState)
+      .get(`${AppConfig.URL_CLIENTES}/consultaParametros`)
+      .catch((e: unknown) => e)) as HttpError;
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(error.response).toBeUndefined();
+    expect(error.message).toBe('timeout of 150ms exceeded');
+    expect([error.errorModel.status, error.errorModel.errNumber, error.errorModel.type]).toEqual([
+      100,
+      101,
+      'GENERIC_ERROR',
+    ]);
+  });
+});

@@ -1,0 +1,118 @@
+import axios, { isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+
+import { ErrorModel, NETWORK_FAILURE_TEXT } from '../errors/ErrorModel';
+import { setting } from '../settings';
+import { readBody, readErrorBody, type HeaderRecord } from './readBody';
+
+/** Used when the HTTP_TIMEOUT_MS setting is missing or not a positive number. */
+export const DEFAULT_TIMEOUT_MS = 30000;
+
+/** An answer: its status, its headers by lower-case name and its body read by `readBody`. */
+export interface HttpAnswer<T = unknown> {
+  status: number;
+  headers: HeaderRecord;
+  data: T;
+}
+
+/** One request. `data` is sent only when present; a text is sent as it is. */
+export interface HttpRequest {
+  url: string;
+  method?: string;
+  headers?: Record<string, string>;
+  data?: unknown;
+}
+
+/**
+ * A request that failed. With an answer outside 200 to 299, `response` holds it and the message
+ * ends with a blank and the three-digit status (the error modal looks for " 50" and "401" in
+ * it). Without an answer, the message is the client's own text. `errorModel` is the failure
+ * as the error record every caller receives.
+ */
+export class HttpError extends Error {
+  readonly response: HttpAnswer | undefined;
+  readonly status: number | undefined;
+  readonly code: string | undefined;
+  readonly errorModel: ErrorModel;
+
+  constructor(message: string, response?: HttpAnswer, code?: string) {
+    super(message);
+    this.name = 'HttpError';
+    this.response = response;
+    this.status = response?.status;
+    this.code = code;
+    this.errorModel = response
+      ? ErrorModel.fromAnswer(response.status, response.data)
+      : ErrorModel.fromNoAnswer(message);
+  }
+}
+
+/** The client-side time-out of every request, from the HTTP_TIMEOUT_MS setting. */
+export function requestTimeoutMs(): number {
+  let value: number;
+  try {
+    value = Number(setting('HTTP_TIMEOUT_MS'));
+  } catch {
+    return DEFAULT_TIMEOUT_MS;
+  }
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_TIMEOUT_MS;
+}
+
+function headerRecord(headers: AxiosResponse['headers']): HeaderRecord {
+  const record: HeaderRecord = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (value === undefined || value === null) continue;
+    record[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return record;
+}
+
+function isAxiosFailure(error: unknown): error is { message: string; code?: string } {
+  return isAxiosError(error);
+}
+
+/**
+ * Sends one request and reads its answer. Resolves for a status from 200 to 299 with the body
+ * read by the body rule; rejects with an `HttpError` otherwise: for any other status, for a
+ * failure of the client (no network, time-out) and for a successful body that cannot be read.
+ */
+export async function sendRequest(request: HttpRequest): Promise<HttpAnswer> {
+  let raw: AxiosResponse<string | undefined>;
+  try {
+    raw = await axios.request<string | undefined>({
+      url: request.url,
+      method: request.method ?? 'GET',
+      // Only the headers asked for: no Accept of the client's own.
+      headers: { Accept: null, ...request.headers } satisfies RawAxiosRequestHeaders,
+      data: request.data,
+      timeout: requestTimeoutMs(),
+      responseType: 'text',
+      transformResponse: [(text: string | undefined) => text],
+      validateStatus: () => true,
+    });
+  } catch (error) {
+    if (!isAxiosFailure(error)) throw error;
+    // Axios names a missing network "Network Error"; the rest of the app knows it by one text.
+    const text = error.code === 'ERR_NETWORK' ? NETWORK_FAILURE_TEXT : error.message;
+    throw new HttpError(text, undefined, error.code);
+  }
+  const headers = headerRecord(raw.headers);
+  const text = typeof raw.data === 'string' ? raw.data : undefined;
+  if (raw.status < 200 || raw.status > 299) {
+    const answer = { status: raw.status, headers, data: readErrorBody(headers, text) };
+    throw new HttpError(`Request failed with status code ${raw.status}`, answer);
+  }
+  let data: unknown;
+  try {
+    data = readBody(headers, text);
+  } catch (error) {
+    throw new HttpError(error instanceof Error ? error.message : String(error));
+  }
+  return { status: raw.status, headers, data };
+}
+
+/** The error record of any failure of a request (an `HttpError` or anything else thrown). */
+export function errorModelOf(error: unknown): ErrorModel {
+  if (error instanceof HttpError) return error.errorModel;
+  if (error instanceof Error) return ErrorModel.fromNoAnswer(error.message);
+  return ErrorModel.fromNoAnswer(error === undefined ? undefined : String(error));
+}

@@ -1,0 +1,49 @@
+/**
+ * Jest helpers for tests that send real requests to demo-api. A test file that uses them also
+ * loads axios's Node build, whose adapter speaks HTTP from Jest:
+ *
+ *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+ *   const api = useDemoApi();
+ */
+import { afterAll, beforeAll, jest } from '@jest/globals';
+
+import { demoControl, type DemoControl } from '../../../demo-api/src/control';
+import { startDemoApi, type DemoApi, type DemoApiOptions } from '../../../demo-api/src/server';
+import * as settings from '../settings';
+
+export interface DemoApiHarness {
+  demo: DemoApi;
+  control: DemoControl;
+  /** Makes a build setting read as `value` for the app (until `undefined` is given). */
+  setAppSetting(name: string, value: string | undefined): void;
+}
+
+/**
+ * Starts one demo-api on a free port for the test file and aims the app at it: the build
+ * setting URL_LOGIN reads as its address, so every base URL of AppConfig points there.
+ */
+export function useDemoApi(options: DemoApiOptions = {}): DemoApiHarness {
+  const overrides = new Map<string, string>();
+  const harness = {
+    setAppSetting: (name: string, value: string | undefined) => {
+      if (value === undefined) overrides.delete(name);
+      else overrides.set(name, value);
+    },
+  } as DemoApiHarness;
+  beforeAll(async () => {
+    harness.demo = await startDemoApi({ port: 0, ...options });
+    harness.control = demoControl(harness.demo.url);
+    const real = settings.setting;
+    jest
+      .spyOn(settings, 'setting')
+      .mockImplementation(
+        (name: string) =>
+          overrides.get(name) ?? (name === 'URL_LOGIN' ? harness.demo.url : real(name)),
+      );
+  });
+  afterAll(async () => {
+    jest.restoreAllMocks();
+    await harness.demo?.close();
+  });
+  return harness;
+}

@@ -7,11 +7,11 @@ import {
   type SessionStateReader,
 } from './apiClients';
 import { HttpError } from './httpClient';
-import { useDemoApi } from './testing';
+import { withDemoApi } from './testing';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const api = useDemoApi();
+const api = withDemoApi();
 const CHANNEL = '{"Channel":"RiduduVodazado"}';
 const PARAMETROS = '/api-kvt/v1/ovclientes/consultaParametros';
 

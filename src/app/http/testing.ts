@@ -3,7 +3,7 @@
  * loads axios's Node build, whose adapter speaks HTTP from Jest:
  *
  *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
- *   const api = useDemoApi();
+ *   const api = withDemoApi();
  */
 import { afterAll, beforeAll, jest } from '@jest/globals';
 
@@ -22,7 +22,7 @@ export interface DemoApiHarness {
  * Starts one demo-api on a free port for the test file and aims the app at it: the build
  * setting URL_LOGIN reads as its address, so every base URL of AppConfig points there.
  */
-export function useDemoApi(options: DemoApiOptions = {}): DemoApiHarness {
+export function withDemoApi(options: DemoApiOptions = {}): DemoApiHarness {
   const overrides = new Map<string, string>();
   const harness = {
     setAppSetting: (name: string, value: string | undefined) => {

@@ -18,9 +18,9 @@ function BareStack(props: { initialRouteName: string; children: React.ReactNode 
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     object,
+    Record<string, () => void>,
     object,
-    object,
-    object
+    Record<string, never>
   >(StackRouter, props);
   const focused = state.routes[state.index];
   return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
@@ -43,7 +43,8 @@ async function mountNavigator() {
   );
 }
 
-const routes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const rootState = () => navigationRef.getRootState()!;
+const routes = () => rootState().routes.map((r) => r.name);
 
 describe('NavigationService', () => {
   test('before the container is mounted every operation does nothing and raises nothing', () => {
@@ -75,7 +76,7 @@ describe('NavigationService', () => {
 
     await act(() => NavigationService.navigate('B'));
     await act(() => NavigationService.navigateAndReset('C'));
-    const state = navigationRef.getRootState();
+    const state = rootState();
     expect(state.index).toBe(0);
     expect(state.routes.map((r) => [r.name, r.params])).toEqual([['C', {}]]);
   });

@@ -2,8 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
+import { fetchMiddleware } from '../middleware/requestMiddleware';
 import { functionActionRunner, type AppDispatch } from './functionActions';
-import { pendingRequestMiddleware } from './pendingRequestMiddleware';
 import { persistConfig, type PersistenceOptions } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -30,7 +30,7 @@ export function configureStore(options: ConfigureStoreOptions = {}): {
   const store = createStore(
     persistedReducer,
     preloadedState as (RootState & PersistPartial) | undefined,
-    applyMiddleware(pendingRequestMiddleware, functionActionRunner),
+    applyMiddleware(fetchMiddleware, functionActionRunner),
   ) as AppStore;
   const persistor = persistStore(store);
   return { store, persistor };

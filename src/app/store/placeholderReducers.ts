@@ -23,24 +23,6 @@ interface Ubicacion {
 }
 const noPosition = (): Ubicacion => ({ longitud: 0, latitud: 0 });
 
-// Session and shared UI
-
-export const modalReducer = placeholder({
-  showModal: false,
-  modalType: null as string | null,
-  mensaje: null as string | string[] | null,
-  resolveFunction: null as unknown,
-});
-
-// App core
-
-export const parametrosReducer = placeholder({
-  fetchParametrosInProgress: false,
-  fetchParametrosSuccess: false,
-  fetchParametrosFailed: false,
-  parametros: list(),
-});
-
 // Onboarding
 
 export const seleccionSeguroReducer = placeholder({

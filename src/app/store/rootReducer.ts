@@ -3,7 +3,9 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
 import { loginReducer } from '../../session/login/loginReducer';
 import { usuarioReducer } from '../../session/usuario/usuarioReducer';
+import { modalReducer } from '../../ui/modal/modalReducer';
 import { ActionTypes } from '../actionTypes/ActionTypes';
+import { parametrosReducer } from '../parametros/parametrosReducer';
 import {
   asistenciaReducer,
   centrosDeInspeccionReducer,
@@ -24,13 +26,11 @@ import {
   lifePolizaCuentaIndividualReducer,
   lifePolizaPagosReducer,
   misTramitesReducer,
-  modalReducer,
   notificacionesPushReducer,
   notificacionesReducer,
   nuevoTramiteReducer,
   offlineReducer,
   pagosReducer,
-  parametrosReducer,
   perfilReducer,
   polizaDetalleItemAutoReducer,
   polizaEndosoReducer,

@@ -1,0 +1,60 @@
+import type { UnknownAction } from 'redux';
+
+import { ActionTypes } from '../actionTypes/ActionTypes';
+
+/** One server parameter: a name with the environment suffix, and its text value. */
+export interface Parametro {
+  key: string;
+  value: string;
+}
+
+/** The answer of "/consultaParametros". */
+export interface ConsultaParametrosResponse {
+  lista?: Parametro[];
+}
+
+export interface ParametrosState {
+  fetchParametrosInProgress: boolean;
+  fetchParametrosSuccess: boolean;
+  fetchParametrosFailed: boolean;
+  /** No value when an answer came without `lista`. */
+  parametros: Parametro[] | undefined;
+}
+
+export const initialParametrosState: ParametrosState = {
+  fetchParametrosInProgress: false,
+  fetchParametrosSuccess: false,
+  fetchParametrosFailed: false,
+  parametros: [],
+};
+
+export function parametrosReducer(
+  state: ParametrosState = initialParametrosState,
+  action: UnknownAction,
+): ParametrosState {
+  switch (action.type) {
+    case ActionTypes.FETCH_PARAMETROS_IN_PROGRESSS:
+      return {
+        fetchParametrosInProgress: true,
+        fetchParametrosSuccess: false,
+        fetchParametrosFailed: false,
+        parametros: [],
+      };
+    case ActionTypes.FETCH_PARAMETROS_FAILED:
+      return {
+        fetchParametrosInProgress: false,
+        fetchParametrosSuccess: false,
+        fetchParametrosFailed: true,
+        parametros: [],
+      };
+    case ActionTypes.FETCH_PARAMETROS_SUCCESS:
+      return {
+        fetchParametrosInProgress: false,
+        fetchParametrosSuccess: true,
+        fetchParametrosFailed: false,
+        parametros: action.payload as Parametro[] | undefined,
+      };
+    default:
+      return state;
+  }
+}

@@ -136,7 +136,7 @@ describe('requests of the fetch-action road', () => {
       url: `${AppConfig.URL_LOGIN}/demo/ip`,
       isTokenRequired: false,
     });
-    store.dispatch(action as unknown as UnknownAction);
+    store.dispatch(action);
     await done;
     const [seen] = await api.control.requests({ path: '/demo/ip' });
     expect(seen.headers.authorization).toBeUndefined();
@@ -151,7 +151,7 @@ describe('requests of the fetch-action road', () => {
     const user = await signIn(store.dispatch);
 
     const ok = recordedFetch(parametros(), { poliza: 7 });
-    store.dispatch(ok.action as unknown as UnknownAction);
+    store.dispatch(ok.action);
     await ok.done;
     expect(ok.outcome.inProgress).toEqual([{ poliza: 7 }]);
     expect(Object.keys(ok.outcome.success!)).toEqual(['poliza', 'fetchResult']);
@@ -167,7 +167,7 @@ describe('requests of the fetch-action road', () => {
       body: { status: 404, message: 'No' },
     });
     const ko = recordedFetch(parametros(), { poliza: 7 });
-    store.dispatch(ko.action as unknown as UnknownAction);
+    store.dispatch(ko.action);
     await ko.done;
     expect(Object.keys(ko.outcome.failure!)).toEqual(['error', 'poliza']);
     expect(ko.outcome.failure!.error).toMatchObject({
@@ -183,7 +183,7 @@ describe('requests of the fetch-action road', () => {
     await api.control.setFault({ path: PARAMETROS, status: 409, body: { data: { motivo: 'x' } } });
     const fetchFailure = jest.fn(() => 'convertido');
     const ko = recordedFetch({ ...parametros(), fetchFailure }, { error: 'mío' });
-    store.dispatch(ko.action as unknown as UnknownAction);
+    store.dispatch(ko.action);
     await ko.done;
     expect(ko.outcome.failure).toEqual({ error: 'mío', fetchResult: 'convertido' });
     expect(fetchFailure).toHaveBeenCalledWith(ko.action, expect.anything(), { motivo: 'x' });
@@ -196,7 +196,7 @@ describe('requests of the fetch-action road', () => {
     await signIn(store.dispatch);
     await api.control.setFault({ path: PARAMETROS, ...fault });
     const ok = recordedFetch(parametros());
-    store.dispatch(ok.action as unknown as UnknownAction);
+    store.dispatch(ok.action);
     await ok.done;
     expect(ok.outcome.success).toEqual({ fetchResult: expected });
   });
@@ -220,7 +220,7 @@ describe('requests of the fetch-action road', () => {
     analyticsFake.reset();
     await api.control.setFault({ path: PARAMETROS, ...fault });
     const ko = recordedFetch(parametros());
-    store.dispatch(ko.action as unknown as UnknownAction);
+    store.dispatch(ko.action);
     await ko.done;
     expect(ko.outcome.success).toBeUndefined();
     expect(ko.outcome.failure!.error).toMatchObject(error);
@@ -234,7 +234,7 @@ describe('requests of the fetch-action road', () => {
     await api.control.setFault({ path: PARAMETROS, status: 400 });
     const before = types().length;
     const { action } = recordedFetch(parametros(), undefined, { failure: false });
-    store.dispatch(action as unknown as UnknownAction);
+    store.dispatch(action);
     await until(() => analytics.sent().length === 1);
     expect(types().slice(before)).toEqual(['TEST_IN_PROGRESS']);
     expect(analytics.sent()[0].params).toMatchObject({
@@ -263,7 +263,7 @@ describe('the session token', () => {
     await api.control.clearRequests();
 
     const ok = recordedFetch(parametros());
-    store.dispatch(ok.action as unknown as UnknownAction);
+    store.dispatch(ok.action);
     await ok.done;
     const seen = await api.control.requests();
     expect(seen.map((r) => r.path)).toEqual(paths);
@@ -289,7 +289,7 @@ describe('silent re-login', () => {
     const ok = recordedFetch(parametros(), undefined, {
       tokenAtProgress: () => store.getState().login.loggedUser.token,
     });
-    store.dispatch(ok.action as unknown as UnknownAction);
+    store.dispatch(ok.action);
     expect(ok.outcome.inProgress).toEqual([]);
     await ok.done;
 
@@ -334,8 +334,8 @@ describe('silent re-login', () => {
     await api.control.clearRequests();
     const one = recordedFetch(parametros(), { n: 1 });
     const two = recordedFetch(parametros(), { n: 2 });
-    store.dispatch(one.action as unknown as UnknownAction);
-    store.dispatch(two.action as unknown as UnknownAction);
+    store.dispatch(one.action);
+    store.dispatch(two.action);
     await Promise.all([one.done, two.done]);
     const paths = (await api.control.requests()).map((r) => r.path);
     expect(paths.filter((p) => p === LOGIN)).toHaveLength(2);
@@ -443,7 +443,7 @@ describe('re-login failure', () => {
       body: { data: { errNumber: '114', errMessage: 'Usuario o contraseña incorrectos' } },
     });
     const held = recordedFetch(parametros());
-    recording.store.dispatch(held.action as unknown as UnknownAction);
+    recording.store.dispatch(held.action);
     await expectSignedOut(recording, held.outcome);
     expect((await api.control.requests()).map((r) => r.path)).toEqual([LOGIN]);
   });
@@ -452,7 +452,7 @@ describe('re-login failure', () => {
     const recording = await expiredSession();
     await secureStore.setItem(LOGIN_PASSWORD_CREDENTIAL_KEY, '');
     const held = recordedFetch(parametros());
-    recording.store.dispatch(held.action as unknown as UnknownAction);
+    recording.store.dispatch(held.action);
     await expectSignedOut(recording, held.outcome);
     expect(await api.control.requests()).toEqual([]);
   });
@@ -460,7 +460,7 @@ describe('re-login failure', () => {
   test('a token-requiring action with nobody signed in signs out instead of throwing', async () => {
     const recording = recordingStore();
     const held = recordedFetch(parametros());
-    expect(() => recording.store.dispatch(held.action as unknown as UnknownAction)).not.toThrow();
+    expect(() => recording.store.dispatch(held.action)).not.toThrow();
     await until(() => recording.types().includes(ActionTypes.OPEN_MODAL));
     expect(recording.types()).toEqual([
       ActionTypes.LIMPIAR_SELECCION_UNID_PROD,
@@ -490,7 +490,7 @@ describe('re-login failure', () => {
       recording.reached.length = 0;
 
       const held = recordedFetch(parametros());
-      recording.store.dispatch(held.action as unknown as UnknownAction);
+      recording.store.dispatch(held.action);
       await until(() => recording.types().includes(ActionTypes.OPEN_MODAL));
       expect((await control.requests()).map((r) => r.path)).toEqual([LOGIN]);
       expect(recording.types()).toEqual([

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Middleware, UnknownAction } from 'redux';
+import type { Middleware } from 'redux';
 
 import { navigate } from '../../navigation/NavigationService';
 import { secureStore } from '../../platform/secureStore';
@@ -164,7 +164,7 @@ async function startSilentRelogin(
     actionsSuccess: getNewTokenSuccess,
     actionFailure: reloginFailure,
   };
-  dispatch(relogin as unknown as UnknownAction);
+  dispatch(relogin);
 }
 
 function requestHeaders(action: FetchAction, token: unknown): Record<string, string> {

@@ -52,12 +52,15 @@ export type FetchFailurePayload<P extends FetchPayload = FetchPayload> = {
     fetchResult?: unknown;
   };
 
-/** A request action: the request middleware carries it out and it never reaches a slice. */
-export interface FetchAction<P extends FetchPayload = FetchPayload, R = unknown> {
+/**
+ * A request action: the request middleware carries it out and it never reaches a slice.
+ * (A type rather than an interface, so that the store's dispatch takes it as an action.)
+ */
+export type FetchAction<P extends FetchPayload = FetchPayload, R = unknown> = {
   type: typeof ActionTypes.FETCH;
   fetchConfig: FetchConfig<R>;
   payload?: P;
   actionFetchInProgress?: (payload: P | undefined) => Dispatchable;
   actionsSuccess: (payload: FetchSuccessPayload<P, R>) => Dispatchable;
   actionFailure?: (payload: FetchFailurePayload<P>) => Dispatchable;
-}
+};

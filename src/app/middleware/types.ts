@@ -9,13 +9,13 @@ import type { ErrorModel } from '../errors/ErrorModel';
  * function actions against the store's state, and the request road only dispatches them.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type FunctionAction = ThunkAction<unknown, any, unknown, UnknownAction>;
+export type FunctionAction = ThunkAction<unknown, any, undefined, UnknownAction>;
 
 /** What an action creator of a fetch action may return: a plain action or a function action. */
 export type Dispatchable = UnknownAction | FunctionAction;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AppDispatch = ThunkDispatch<any, unknown, UnknownAction>;
+export type AppDispatch = ThunkDispatch<any, undefined, UnknownAction>;
 
 /** The description of one request of the fetch-action road. */
 export interface FetchConfig<R = unknown> {

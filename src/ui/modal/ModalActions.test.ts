@@ -6,11 +6,11 @@ import { ErrorModel } from '../../app/errors/ErrorModel';
 import type { FunctionAction } from '../../app/middleware/types';
 import { makeTestStore } from '../../test/renderWithStore';
 import * as NavigationService from '../../navigation/NavigationService';
+import * as LoginAction from '../../session/LoginAction';
 import { logoutSuccess } from '../../session/logoutSuccess';
 import {
   closeModal,
   openModal,
-  registerLogoutAction,
   showError,
   showLoginError,
   type ShowErrorInput,
@@ -20,10 +20,7 @@ import { initialModalState, mensajeText, modalReducer } from './modalReducer';
 
 const { ERROR_DEFAULT, ERROR_SIN_SERVICIO } = ErrorConstants;
 
-afterEach(() => {
-  registerLogoutAction(undefined);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('modalReducer', () => {
   test('opening sets kind, message and resolve; an empty resolve is no value', () => {
@@ -91,7 +88,9 @@ function run(action: FunctionAction, modal = initialModalState): unknown[] {
 
 describe('showError', () => {
   const logout = { type: 'LOGOUT_REQUEST_FOR_TEST' } as UnknownAction;
-  beforeEach(() => registerLogoutAction(() => logout));
+  beforeEach(() => {
+    jest.spyOn(LoginAction, 'logoutAction').mockReturnValue(logout as never);
+  });
 
   test.each<[string, ShowErrorInput | undefined, unknown, string | undefined, boolean]>([
     ['no record', undefined, ERROR_DEFAULT, undefined, false],
@@ -158,14 +157,11 @@ describe('a refused session', () => {
     const { store, ready } = makeTestStore();
     await ready;
     let loggedOut = false;
-    registerLogoutAction(
-      () =>
-        (async (dispatch: (a: UnknownAction) => void) => {
-          await new Promise((resolve) => setTimeout(resolve, 5));
-          dispatch(logoutSuccess());
-          loggedOut = true;
-        }) as unknown as UnknownAction,
-    );
+    jest.spyOn(LoginAction, 'logoutAction').mockReturnValue(async (dispatch) => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      dispatch(logoutSuccess());
+      loggedOut = true;
+    });
 
     store.dispatch(showError(new ErrorModel(401, undefined, undefined)));
     expect(store.getState().modal).toMatchObject({ showModal: true, resolveFunction: 'logout' });

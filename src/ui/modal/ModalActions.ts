@@ -4,6 +4,7 @@ import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
 import type { AppDispatch, Dispatchable, FunctionAction } from '../../app/middleware/types';
 import { navigate } from '../../navigation/NavigationService';
+import { logoutAction } from '../../session/LoginAction';
 import { ModalTypes, type ModalType } from './ModalTypes';
 import type { ModalMensaje, ModalResolve, ModalState } from './modalReducer';
 
@@ -37,18 +38,6 @@ export interface ShowErrorInput {
   textoError?: ModalMensaje;
   message?: unknown;
   status?: unknown;
-}
-
-type LogoutCreator = () => Dispatchable;
-let logoutCreator: LogoutCreator | undefined;
-
-/**
- * The session module hands its logout action here when it loads, so that a refused session
- * can sign the user out. Its function action must return a promise that settles when the
- * logout sequence has ended.
- */
-export function registerLogoutAction(creator: LogoutCreator | undefined): void {
-  logoutCreator = creator;
 }
 
 function isServiceDown(error: ShowErrorInput): boolean {
@@ -87,13 +76,14 @@ export function showError(error?: ShowErrorInput | null): FunctionAction {
       return;
     }
     if (error && isSessionRefused(error)) {
-      const logout = logoutCreator ? dispatch(logoutCreator()) : undefined;
+      // The logout's function action settles when its sequence has ended.
+      const logout = dispatch(logoutAction());
       dispatch(openModal(ModalTypes.ERROR_MODAL, ErrorConstants.ERROR_DEFAULT, RESOLVE_LOGOUT));
       // The logout resets the modal slice; show the message again over the sign-in screen.
       Promise.resolve(logout)
         .then(() => {
           const modal = getState().modal;
-          if (logout !== undefined && modal && !modal.showModal && modal.modalType === undefined) {
+          if (modal && !modal.showModal && modal.modalType === undefined) {
             dispatch(openModal(ModalTypes.ERROR_MODAL, ErrorConstants.ERROR_DEFAULT));
           }
         })

@@ -129,14 +129,6 @@ export const pagosReducer = placeholder({
   cuotaNoDisponible: false,
 });
 
-export const polizaReducer = placeholder({
-  scoreModalVisible: false,
-  openFromNotification: false,
-  versionModalStatus: 'HIDDEN' as string,
-});
-
-export const polizaEndosoReducer = placeholder({ endosoElegido: rec() });
-
 export const reducerDetallePolizaItemNoAuto = placeholder({
   polizaDetalleItemNoAuto: rec(),
   fetchPolizaDetalleItemNoAutoInProgress: false,

@@ -1,6 +1,8 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
+import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
+import { polizaReducer } from '../../policies/poliza/polizaReducer';
 import { loginReducer } from '../../session/login/loginReducer';
 import { usuarioReducer } from '../../session/usuario/usuarioReducer';
 import { modalReducer } from '../../ui/modal/modalReducer';
@@ -33,8 +35,6 @@ import {
   pagosReducer,
   perfilReducer,
   polizaDetalleItemAutoReducer,
-  polizaEndosoReducer,
-  polizaReducer,
   preguntasReducer,
   productorReducer,
   proveedoresDeAutosReducer,

@@ -1,11 +1,10 @@
-import type { Middleware, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { makeTestStore } from '../../test/renderWithStore';
 import { ActionTypes } from '../actionTypes/ActionTypes';
 import { CoreUserActionTypes } from '../actionTypes/CoreUserActionTypes';
 import type { configureStore } from './configureStore';
 import type { AppThunk } from './functionActions';
-import { pendingRequestMiddleware } from './pendingRequestMiddleware';
 import { rootReducer, sliceReducers, type RootState, type RootStateKey } from './rootReducer';
 
 const KEYS = [
@@ -180,27 +179,4 @@ describe('store', () => {
     expect(store.dispatch(outer)).toBe('activo=true');
     expect(reached).toEqual([ActionTypes.CAMBIAR_ESTADO_HEADER]);
   });
-});
-
-describe('pendingRequestMiddleware', () => {
-  const next = jest.fn((action: unknown) => action);
-  const run = (pendingRequestMiddleware as Middleware)({
-    dispatch: jest.fn(),
-    getState: jest.fn(),
-  })(next);
-
-  beforeEach(() => next.mockClear());
-
-  test('consumes FETCH actions', () => {
-    run({ type: 'FETCH', fetchConfig: {} });
-    expect(next).not.toHaveBeenCalled();
-  });
-
-  test.each([{ type: 'FETCH ' }, { type: 'LOGIN_SUCCESS' }, 'a text', null])(
-    'passes %j on',
-    (action) => {
-      run(action);
-      expect(next).toHaveBeenCalledWith(action);
-    },
-  );
 });

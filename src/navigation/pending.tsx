@@ -1,0 +1,88 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/**
+ * Stand-ins for the screens whose features are not built yet: each shows its route's name and
+ * nothing else. A feature that brings its screen removes its line here and registers the real
+ * component where this one is registered; when every feature has landed this module is empty
+ * and goes away.
+ */
+function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View style={styles.screen}>
+      <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});
+
+// Onboarding
+export const AuthLoadingScreen = PendingScreen;
+export const SignInContainer = PendingScreen;
+export const SeleccionUnidadContainer = PendingScreen;
+export const SeleccionSeguroContainer = PendingScreen;
+export const VinculacionProductosScreen = PendingScreen;
+export const RegAbreviadaStack = PendingScreen;
+
+// Session, navigation and shared UI
+export const VersionUpdateContainer = PendingScreen;
+
+// Policies, collections and payments
+export const HomeSegurosContainer = PendingScreen;
+export const DetallePolizaContainer = PendingScreen;
+export const DetallePolizaEndososContainer = PendingScreen;
+export const TarjetaCirculacionContainer = PendingScreen;
+export const CobranzasContainer = PendingScreen;
+export const DetalleItemAutoContainer = PendingScreen;
+export const DetalleItemNoAutoContainer = PendingScreen;
+export const LifePolizaBeneficiariosContainer = PendingScreen;
+export const LifePolizaCuentaIndividualContainer = PendingScreen;
+export const LifePolizaPagosContainer = PendingScreen;
+export const LifePolizaCoberturaContainer = PendingScreen;
+export const LifeDetallePolizaIndex = PendingScreen;
+export const FormasPagosContainer = PendingScreen;
+
+// Claims and requests
+export const SiniestroDetalleIndex = PendingScreen;
+export const FechaSiniestro = PendingScreen;
+export const TipoSiniestro = PendingScreen;
+export const ConductorSiniestro = PendingScreen;
+export const LugarSiniestro = PendingScreen;
+export const DocumentacionRegistroConducir = PendingScreen;
+export const FotosAuto = PendingScreen;
+export const DescripcionSiniestro = PendingScreen;
+export const AsistenciaSiniestro = PendingScreen;
+export const ChoquePeaton = PendingScreen;
+export const ChoquePropiedad = PendingScreen;
+export const TerceroChoque = PendingScreen;
+export const ChoqueOtroAuto = PendingScreen;
+export const MisTramitesContainer = PendingScreen;
+export const NuevoTramiteContainer = PendingScreen;
+
+// Roadside assistance and locators
+export const CentrosDeInspeccionContainer = PendingScreen;
+export const AsistenciaContainer = PendingScreen;
+export const VisualizacionGruaContainer = PendingScreen;
+export const SolicitarGruaOrigenContainer = PendingScreen;
+export const SolicitarGruaDestinoContainer = PendingScreen;
+export const ConsultaServicioGruaContainer = PendingScreen;
+export const GruaContactoContainer = PendingScreen;
+export const ProveedoresDeAutosContainer = PendingScreen;
+export const SucursalesContainer = PendingScreen;
+
+// Account, notifications and information
+export const TelefonosUtilesPublicoContainer = PendingScreen;
+export const NotificacionesContainer = PendingScreen;
+export const CambiarClaveContainer = PendingScreen;
+export const PerfilContainer = PendingScreen;
+export const DetalleInfoContainer = PendingScreen;
+export const EliminarMiCuentaScreen = PendingScreen;
+export const MiAsesorContainer = PendingScreen;
+export const MiDocumentacionIndex = PendingScreen;
+export const TelefonosUtilesContainer = PendingScreen;
+export const InformacionUtilContainer = PendingScreen;
+export const PreguntasFrecuentesContainer = PendingScreen;
+export const AjustesContainer = PendingScreen;

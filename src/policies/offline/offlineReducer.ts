@@ -1,0 +1,32 @@
+import type { UnknownAction } from 'redux';
+
+import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
+
+/** The offline copy of a circulation card, its pictures inline as Base64 text. */
+export type TarjetaCirculacionDescargada = Record<string, unknown>;
+
+export interface OfflineState {
+  tarjetasCirculacion: TarjetaCirculacionDescargada[];
+}
+
+export const initialOfflineState: OfflineState = { tarjetasCirculacion: [] };
+
+/** The circulation cards kept for use without a connection: the one slice saved on the phone. */
+export function offlineReducer(
+  state: OfflineState = initialOfflineState,
+  action: UnknownAction,
+): OfflineState {
+  switch (action.type) {
+    case CoreUserActionTypes.SET_TARJETA_CIRCULACION_OFFLINE:
+      return {
+        ...state,
+        tarjetasCirculacion: Array.isArray(action.payload)
+          ? (action.payload as TarjetaCirculacionDescargada[])
+          : [],
+      };
+    case CoreUserActionTypes.CLEAR_TARJETA_CIRCULACION_OFFLINE:
+      return { ...state, tarjetasCirculacion: [] };
+    default:
+      return state;
+  }
+}

@@ -148,9 +148,6 @@ export const tarjetaCirculacionReducer = placeholder({
   tarjetaCirculacionFailed: false,
 });
 
-/** The circulation cards kept for use without a connection: the one persisted slice. */
-export const offlineReducer = placeholder({ tarjetasCirculacion: [] as Rec[] });
-
 export const cobranzasReducer = placeholder({
   cobranzas: rec(),
   fetchCobranzasInProgress: false,

@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
+import { offlineReducer } from '../../policies/offline/offlineReducer';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
 import { loginReducer } from '../../session/login/loginReducer';
@@ -31,7 +32,6 @@ import {
   notificacionesPushReducer,
   notificacionesReducer,
   nuevoTramiteReducer,
-  offlineReducer,
   pagosReducer,
   perfilReducer,
   polizaDetalleItemAutoReducer,

@@ -11,3 +11,5 @@ jest.mock('./permissions', () => require('./permissions/fake'));
 jest.mock('./device', () => require('./device/fake'));
 jest.mock('./splash', () => require('./splash/fake'));
 jest.mock('./linking', () => require('./linking/fake'));
+jest.mock('./alert', () => require('./alert/fake'));
+jest.mock('./fileSaver', () => require('./fileSaver/fake'));

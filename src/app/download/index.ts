@@ -1,0 +1,6 @@
+export {
+  downloadFile,
+  safeFileName,
+  type DownloadFileRequest,
+  type DownloadFileResult,
+} from './downloadFile';

@@ -1,59 +1,225 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from 'redux';
+import { Platform } from 'react-native';
+
 import { ActionTypes } from '../app/actionTypes/ActionTypes';
-import type { FetchAction } from '../app/middleware/types';
+import { StorageKeys } from '../app/config/StorageKeys';
+import { ErrorConstants } from '../app/errors/ErrorConstants';
+import type {
+  FetchAction,
+  FetchFailurePayload,
+  FetchPayload,
+  FetchSuccessPayload,
+} from '../app/middleware/types';
 import type { AppThunk } from '../app/store/functionActions';
+import { navigate, navigateAndReset } from '../navigation/NavigationService';
+import { RouteNames } from '../navigation/RouteNames';
+import { alert } from '../platform/alert';
+import { analytics } from '../platform/analytics';
+import { showError } from '../ui/modal/ModalActions';
+import {
+  removeSessionToken,
+  removeUserPassword,
+  saveSessionToken,
+  saveUserPassword,
+} from './credentials';
+import { LoginService } from './LoginService';
+import { logoutSuccess } from './logoutSuccess';
+import { User } from './User';
 import type { DatosLogin, LoggedUser } from './types';
 
-export { logoutSuccess } from './logoutSuccess';
+export { logoutSuccess };
 
-/** The login request action; the caller dispatches it. */
+export const PERFORM_LOGIN_MISSING_ARGUMENTS =
+  'src/actions/LoginAction:performLoginAction requiere de argumentos obligatorios: ';
+
+/** The 401 message that the back end sends without any detail. */
+const ACCESO_DENEGADO = 'Acceso Denegado';
+
+export const CAMBIAR_CONTRASENA_TITULO = 'Cambiá tu contraseña';
+export const CAMBIAR_CONTRASENA_MENSAJE =
+  'Por politicas de seguridad necesitamos que cambies tu contraseña para acceder a nuestra aplicación.';
+
+/** What the login request carries to its success and failure paths. */
+export interface LoginPayload extends FetchPayload {
+  remember: boolean;
+  /** The password as typed; kept in memory and in the secure credential store only. */
+  password: string;
+  tipodoc: string;
+}
+
+export type LoginFetchAction = FetchAction<LoginPayload, LoggedUser>;
+
+/**
+ * Writes what the next start needs, one step after the other; the first failure ends the
+ * sequence silently. The stored user keeps every field but the token, which is left empty:
+ * the password and the session token live in the secure credential store alone.
+ */
+export function saveUserMemory(
+  user: LoggedUser,
+  remember: boolean,
+  password: string,
+): AppThunk<Promise<void>> {
+  return async () => {
+    // The current token serves downloads and the server log of this run; it does not wait for
+    // the rest, and a failure here does not keep the session from being saved.
+    const tokenSaved = saveSessionToken(user.token).catch(() => undefined);
+    try {
+      await AsyncStorage.setItem(StorageKeys.LS_REMEMBER_DATA_LOGIN, JSON.stringify(remember));
+      await AsyncStorage.setItem(
+        StorageKeys.LS_LOGGED_USER,
+        JSON.stringify({ ...user, token: '' }),
+      );
+      await saveUserPassword(password);
+      if (remember) {
+        await AsyncStorage.setItem(
+          StorageKeys.LS_DATA_LOGIN,
+          JSON.stringify({ documento: user.documento, tipodoc: user.tipodoc }),
+        );
+      } else {
+        await AsyncStorage.removeItem(StorageKeys.LS_DATA_LOGIN);
+      }
+    } catch {
+      // the session goes on in memory; the next start may ask to sign in again
+    }
+    await tokenSaved;
+  };
+}
+
+/** The alert of a login whose answer asks for a new password; its button opens the change. */
+function askForNewPassword(): void {
+  alert.show(CAMBIAR_CONTRASENA_TITULO, CAMBIAR_CONTRASENA_MENSAJE, [
+    {
+      text: 'ACEPTAR',
+      style: Platform.OS === 'ios' ? 'destructive' : 'cancel',
+      onPress: () => navigate(RouteNames.PERFIL_OLVIDO_CONTRASEÑA, { fromLogin: true }),
+    },
+  ]);
+}
+
+function loginSuccess(payload: FetchSuccessPayload<LoginPayload, LoggedUser>): AppThunk {
+  return (dispatch) => {
+    const user = payload.fetchResult;
+    const { remember, password } = payload;
+    const dataLogin: DatosLogin = remember
+      ? User.buildDatosLogin(user.documento, password, user.tipodoc)
+      : User.buildDatosLogin('', '', '');
+    dispatch(saveUserMemory(user, remember, password)).catch(() => undefined);
+    dispatch({
+      type: ActionTypes.LOGIN_SUCCESS,
+      payload: { loggedUser: user, remember, dataLogin },
+    });
+    analytics.logEvent('Login', { Id_de_usuario: user.userId }).catch(() => undefined);
+    if (user.passNew === 1) {
+      askForNewPassword();
+      return;
+    }
+    navigateAndReset(RouteNames.SELECCIONAR_UNIDAD);
+  };
+}
+
+/** The text of the error modal for a failed login. */
+function loginErrorRecord(error: FetchFailurePayload['error'] | undefined) {
+  if (error?.status === 401) {
+    const { message } = error;
+    if (typeof message === 'string' && message !== '' && message !== ACCESO_DENEGADO) {
+      return { textoError: ['Acceso Denegado: ', message] };
+    }
+    return { textoError: ErrorConstants.ERROR_ACCESO_DENEGADO };
+  }
+  // Any other failure: a record without a text, message or status of its own, so the modal
+  // shows the default text.
+  return {};
+}
+
+function loginFailure(
+  payload: FetchFailurePayload<LoginPayload>,
+  silentFailure: boolean,
+): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: ActionTypes.LOGIN_FAILURE });
+    if (silentFailure) return;
+    navigateAndReset(RouteNames.SIGN_IN);
+    dispatch(showError(loginErrorRecord(payload.error)));
+  };
+}
+
+/**
+ * The login request. The caller dispatches it; the request middleware signals the login in
+ * progress, sends it without a token and runs the success or the failure path. Throws when the
+ * document, the password or the type is empty.
+ */
 export function performLoginAction(
   documento: string,
   password: string,
   tipodoc: string,
   remember = false,
   silentFailure = false,
-): FetchAction {
-  void remember;
-  void silentFailure;
-  if (!documento || !password || !tipodoc) {
-    throw new Error(
-      'src/actions/LoginAction:performLoginAction requiere de argumentos obligatorios: ',
-    );
-  }
-  throw new Error('not ready');
+): LoginFetchAction {
+  if (!documento || !password || !tipodoc) throw new Error(PERFORM_LOGIN_MISSING_ARGUMENTS);
+  return {
+    type: ActionTypes.FETCH,
+    fetchConfig: LoginService.getFetchconfig(documento, password, tipodoc),
+    payload: { remember, password, tipodoc },
+    actionFetchInProgress: () => ({ type: ActionTypes.LOGIN_IN_PROGRESS }),
+    actionsSuccess: loginSuccess,
+    actionFailure: (failure) => loginFailure(failure, silentFailure),
+  };
 }
 
-/** Signs in again with the stored credentials. */
+/** The automatic login at start, with the stored user's document and the stored password. */
 export function alreadyLogin(datosLogin: DatosLogin, remember: boolean): AppThunk {
   return (dispatch) => {
     dispatch(
-      performLoginAction(datosLogin.documento, datosLogin.password, datosLogin.tipodoc, remember),
+      performLoginAction(
+        datosLogin.documento,
+        datosLogin.password,
+        datosLogin.tipodoc,
+        remember,
+        false,
+      ),
     );
   };
 }
 
-/** Keeps what the next start needs. */
-export function saveUserMemory(
-  user: LoggedUser,
-  remember: boolean,
-  password: string,
-): AppThunk<Promise<void>> {
-  void user;
-  void remember;
-  void password;
-  return async () => undefined;
-}
-
-/** One error modal for sign-in input that the screen's check refused. */
+/** One error modal for sign-in input that the screen's own check refused. */
 export function badUserLoginInputAction(documento: string, password: string): AppThunk {
-  void documento;
-  void password;
-  return () => undefined;
+  return (dispatch) => {
+    const length = (text: string) => Array.from(text ?? '').length;
+    let textoError: string;
+    if (length(password) < 8) textoError = ErrorConstants.ERROR_CONTRASENA_CANTIDAD_CARACTERES;
+    else if (length(documento) < 7) textoError = ErrorConstants.ERROR_DOCUMENTO_CANTIDAD_CARACTERES;
+    else textoError = ErrorConstants.ERROR_DOCUMENTO_TIPO_CARACTERES;
+    dispatch(showError({ textoError }));
+  };
 }
 
-/** Signs the user out: storage cleared, history reset to the sign-in, store reset. */
+/** A removal that fails, or finds nothing, does not keep the user from being signed out. */
+async function removeQuietly(remove: () => Promise<void>): Promise<void> {
+  try {
+    await remove();
+  } catch {
+    // the next removal and the sign-out go on
+  }
+}
+
+/**
+ * Signs the user out: the remember flag, the remembered login, the stored user, the password
+ * and the session token are removed one after the other; then the history is reset to the
+ * sign-in, the chosen unit is cleared and every slice but `offline` is reset. The push-token
+ * keys, the chosen unit and producer keys, the prompts' keys and the offline cards stay.
+ */
 export function logoutAction(): AppThunk<Promise<void>> {
-  return async () => undefined;
+  return async (dispatch) => {
+    await removeQuietly(() => AsyncStorage.removeItem(StorageKeys.LS_REMEMBER_DATA_LOGIN));
+    await removeQuietly(() => AsyncStorage.removeItem(StorageKeys.LS_DATA_LOGIN));
+    await removeQuietly(() => AsyncStorage.removeItem(StorageKeys.LS_LOGGED_USER));
+    await removeQuietly(removeUserPassword);
+    await removeQuietly(removeSessionToken);
+    navigateAndReset(RouteNames.SIGN_IN);
+    dispatch({ type: ActionTypes.LIMPIAR_SELECCION_UNID_PROD } satisfies UnknownAction);
+    dispatch(logoutSuccess());
+  };
 }
 
 export function disableLoginFailedFlag(): { type: typeof ActionTypes.DISABLE_LOGIN_FAILED_FLAG } {

@@ -1,41 +1,31 @@
 import type { UnknownAction } from 'redux';
 
 import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
-import type { AppDispatch, FunctionAction } from '../../app/middleware/types';
+import type { AppThunk } from '../../app/store/hooks';
+import type { Endoso } from './types';
 
-/** Version prompt states kept in `poliza.versionModalStatus`. */
-export const VersionModalStatus = Object.freeze({
-  HIDDEN: 'HIDDEN',
-  SKIPPABLE: 'SKIPPABLE',
-  MANDATORY: 'MANDATORY',
-} as const);
+export {
+  setModalScoreHidden,
+  setModalVersionHidden,
+  setOpenFromNotification,
+  unsetOpenFromNotification,
+} from './polizaCreators';
+export { getEndosoActual, getIdPvEndosoActual, getItemElegido } from './endosoActual';
+export {
+  documentoCertificadoCobertura,
+  documentoCopiaPoliza,
+  documentoMercosur,
+  getUserCertificadoCobertura,
+  getUserCopiaPoliza,
+  getUserMercosur,
+} from './documentos';
+export { closeModalVersion, openModalVersion } from '../prompts/versionRule';
+export { evaluarModalScore, setModalScoreVisible } from '../prompts/scoreRule';
+export { VersionModalStatus, type VersionModalStatusValue } from './types';
 
-export type VersionModalStatusValue = (typeof VersionModalStatus)[keyof typeof VersionModalStatus];
-
-export function setModalScoreHidden(): UnknownAction {
-  return { type: CoreUserActionTypes.SET_SCORE_MODAL_HIDDEN };
-}
-
-export function setOpenFromNotification(): UnknownAction {
-  return { type: CoreUserActionTypes.SET_OPEN_FROM_NOT };
-}
-
-export function unsetOpenFromNotification(): UnknownAction {
-  return { type: CoreUserActionTypes.UNSET_OPEN_FROM_NOT };
-}
-
-export function setModalVersionHidden(): UnknownAction {
-  return { type: CoreUserActionTypes.SET_VERSION_MODAL_HIDDEN };
-}
-
-/** Checks the app's version against the server parameters (being built). */
-export function openModalVersion(): FunctionAction {
-  return () => undefined;
-}
-
-/** Postpones the optional update (being built). */
-export function closeModalVersion(): FunctionAction {
-  return (dispatch: AppDispatch) => {
-    dispatch(setModalVersionHidden());
+/** Keeps the endorsement the user chose on the endorsement list. */
+export function setEndoso(endoso: Endoso): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: CoreUserActionTypes.SET_ENDOSO, payload: endoso } satisfies UnknownAction);
   };
 }

@@ -13,21 +13,23 @@ export interface DemoCredentials {
   password: string;
 }
 
-/** A phone contact of the user's data. */
+/** A phone contact of the user's data, with the field names the back end answers. */
 export interface Contacto {
-  tipo: string;
-  numero: string;
+  /** The kind: "CELULAR", "DOMICILIO", "LABORAL". */
+  txt_desc_tipo_telef: string;
+  txt_telefono: string;
 }
 
-/** An address of the user's data. */
+/** An address of the user's data, with the field names the back end answers. */
 export interface Direccion {
-  calle: string;
-  numero: string;
-  piso: string;
-  depto: string;
-  localidad: string;
-  provincia: string;
-  codigoPostal: string;
+  txt_calle: string;
+  txt_nro: string;
+  txt_piso: string;
+  txt_dpto: string;
+  txt_cod_postal: string;
+  txt_localidad: string;
+  txt_provincia: string;
+  txt_pais: string;
 }
 
 /** The user's data as the user endpoint answers it. */
@@ -72,6 +74,21 @@ export interface SeedData {
   publicIp: string;
   /** Account-deletion requests received, oldest first. */
   solicitudesEliminacion: SolicitudEliminacionCuenta[];
+  /** Certificates of bank-channel life policies that the PDF download serves. */
+  certificadosBancaseguros: CertificadoBancaseguros[];
+}
+
+/** The certificate of a bank-channel life policy, found by the five fields of its address. */
+export interface CertificadoBancaseguros {
+  id_user: number;
+  productCode: string;
+  superPolicy: string;
+  policyNumber: string;
+  branchNumber: string;
+  productNumber: string;
+  /** What the PDF says. */
+  titular: string;
+  producto: string;
 }
 
 /** An account-deletion request as the back end keeps it. */
@@ -130,18 +147,19 @@ function users(): SeedUser[] {
         companias: COMPANIAS.map((c) => ({ ...c })),
         direcciones: [
           {
-            calle: 'Av. Rivadavia',
-            numero: '5120',
-            piso: '3',
-            depto: 'B',
-            localidad: 'Caballito',
-            provincia: 'Ciudad Autónoma de Buenos Aires',
-            codigoPostal: '1424',
+            txt_calle: 'Av. Rivadavia',
+            txt_nro: '5120',
+            txt_piso: '3',
+            txt_dpto: 'B',
+            txt_cod_postal: '1424',
+            txt_localidad: 'Caballito',
+            txt_provincia: 'Ciudad Autónoma de Buenos Aires',
+            txt_pais: 'Argentina',
           },
         ],
         contactos: [
-          { tipo: 'CELULAR', numero: '1155551234' },
-          { tipo: 'PARTICULAR', numero: '1149021234' },
+          { txt_desc_tipo_telef: 'CELULAR', txt_telefono: '1155551234' },
+          { txt_desc_tipo_telef: 'DOMICILIO', txt_telefono: '1149021234' },
         ],
       },
     },
@@ -167,17 +185,33 @@ function users(): SeedUser[] {
         companias: [{ ...COMPANIAS[0] }],
         direcciones: [
           {
-            calle: 'San Martín',
-            numero: '840',
-            piso: '',
-            depto: '',
-            localidad: 'Rosario',
-            provincia: 'Santa Fe',
-            codigoPostal: '2000',
+            txt_calle: 'San Martín',
+            txt_nro: '840',
+            txt_piso: '',
+            txt_dpto: '',
+            txt_cod_postal: '2000',
+            txt_localidad: 'Rosario',
+            txt_provincia: 'Santa Fe',
+            txt_pais: 'Argentina',
           },
         ],
-        contactos: [{ tipo: 'CELULAR', numero: '3415557788' }],
+        contactos: [{ txt_desc_tipo_telef: 'CELULAR', txt_telefono: '3415557788' }],
       },
+    },
+  ];
+}
+
+function certificadosBancaseguros(): CertificadoBancaseguros[] {
+  return [
+    {
+      id_user: 48213,
+      productCode: 'VBC',
+      superPolicy: '900',
+      policyNumber: '7004512',
+      branchNumber: '21',
+      productNumber: '3',
+      titular: 'Martina Gómez',
+      producto: 'Vida Banca Protegida',
     },
   ];
 }
@@ -213,5 +247,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     parametros: parametros(versions),
     publicIp: '190.0.2.10',
     solicitudesEliminacion: [],
+    certificadosBancaseguros: certificadosBancaseguros(),
   };
 }

@@ -12,6 +12,7 @@ import { CONTROL_PREFIX, isBackendPath, pathOf, registerChecks } from './checks'
 import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
+import { filesRoutes } from './routes/files';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
 import { usuarioRoutes } from './routes/usuario';
@@ -129,6 +130,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   sessionRoutes(app, state, signer);
   usuarioRoutes(app, state);
   clientesRoutes(app, state);
+  filesRoutes(app, state);
   demoRoutes(app, state);
   pushRoutes(app, state);
   controlRoutes(app, state, defaults);

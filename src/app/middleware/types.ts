@@ -34,6 +34,11 @@ export interface FetchConfig<R = unknown> {
   fetchFailure?: (action: FetchAction, state: unknown, data: unknown) => unknown;
   /** A bearer token is required unless this is exactly false. */
   isTokenRequired?: boolean;
+  /**
+   * The body carries personal data (an e-mail change, an account-deletion request, passwords):
+   * the request's analytics event then goes without any piece of it.
+   */
+  omitBodyInAnalytics?: boolean;
   /** Sample data of the description; never read. */
   testData?: unknown;
 }

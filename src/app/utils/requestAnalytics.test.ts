@@ -127,6 +127,25 @@ describe('KVT_EVENT_SERVICIO', () => {
     expect(lastEvent().body_0).toBe(expected);
   });
 
+  test('a body marked as personal data leaves no piece in the event, on success or failure', () => {
+    const body = JSON.stringify({ nombre: 'Martina Gómez', email: 'martina@correo.com.ar' });
+    const config: FetchConfig = {
+      url: `${AppConfig.URL_CLIENTES}/usuario`,
+      method: 'POST',
+      body,
+      omitBodyInAnalytics: true,
+    };
+    logearEventoServicioAnalytics(action(config));
+    logearEventoServicioAnalytics(action(config), new ErrorModel(500, undefined, 'caído'));
+    const sent = analytics.sent();
+    expect(sent.map((event) => event.params.urlBase)).toEqual([
+      'clientes/usuario',
+      'clientes/usuario',
+    ]);
+    for (const event of sent) expect(pieceKeys(event.params, 'body_')).toEqual([]);
+    expect(JSON.stringify(sent)).not.toMatch(/Martina|correo/);
+  });
+
   test('a failing analytics client does not reach the caller', async () => {
     analyticsFake.failNext();
     expect(() => logearEventoServicioAnalytics(action({ url: '/p' }))).not.toThrow();

@@ -72,13 +72,13 @@ export function eventoServicioParams(
   action: FetchAction,
   error?: ErrorModel,
 ): EventoServicioParams {
-  const { url, method, body } = action.fetchConfig;
+  const { url, method, body, omitBodyInAnalytics } = action.fetchConfig;
   const params: EventoServicioParams = {};
   const address = url.replace(AppConfig.URL_USUARIO, '');
   const [path, query] = address.split('?');
   params.urlBase = path;
   if (query) setPieces(params, 'url_parametros_', query);
-  if ((method ?? 'GET') === 'POST' && body) {
+  if ((method ?? 'GET') === 'POST' && body && omitBodyInAnalytics !== true) {
     setPieces(params, 'body_', bodyWithoutSecrets(body), MAX_BODY_PIECES);
   }
   if (error) {
@@ -92,8 +92,9 @@ export function eventoServicioParams(
 
 /**
  * Sends "KVT_EVENT_SERVICIO" for one request of the fetch-action road: the address without
- * the API base, the query, the body without its secrets, the status and the error text, each
- * text in pieces of 100 characters. Not awaited; a failure of the analytics client is ignored.
+ * the API base, the query, the body without its secrets (none of it when the request marks its
+ * body with `omitBodyInAnalytics`), the status and the error text, each text in pieces of 100
+ * characters. Not awaited; a failure of the analytics client is ignored.
  */
 export function logearEventoServicioAnalytics(action: FetchAction, error?: ErrorModel): void {
   try {

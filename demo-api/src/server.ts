@@ -13,6 +13,7 @@ import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { filesRoutes } from './routes/files';
+import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
 import { usuarioRoutes } from './routes/usuario';
@@ -131,6 +132,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   usuarioRoutes(app, state);
   clientesRoutes(app, state);
   filesRoutes(app, state);
+  policyDocumentsRoutes(app, state);
   demoRoutes(app, state);
   pushRoutes(app, state);
   controlRoutes(app, state, defaults);

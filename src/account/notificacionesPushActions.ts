@@ -1,13 +1,30 @@
+import type { UnknownAction } from 'redux';
+
+import { ActionTypes } from '../app/actionTypes/ActionTypes';
 import { AppConfig } from '../app/config/AppConfig';
 import { createJsonApiClient } from '../app/http/apiClients';
+import type {
+  FetchAction,
+  FetchFailurePayload,
+  FetchSuccessPayload,
+} from '../app/middleware/types';
 import type { AppThunk } from '../app/store/functionActions';
+import { showError } from '../ui/modal/ModalActions';
+import { NotificacionesService } from './NotificacionesService';
+import type { CategoriaNotificacion, PushConfiguration } from './notificacionesPush/types';
 
-const REGISTER_FB_TOKEN_PATH = '/cl/api-kvt/V1/api/Notificaciones/registerFBToken';
-const DELETE_FB_TOKEN_PATH = '/cl/api-kvt/V1/api/Notificaciones/deleteFbToken';
+const NOTIFICACIONES_V1 = '/cl/api-kvt/V1/api/Notificaciones';
+const REGISTER_FB_TOKEN_PATH = `${NOTIFICACIONES_V1}/registerFBToken`;
+const DELETE_FB_TOKEN_PATH = `${NOTIFICACIONES_V1}/deleteFbToken`;
+const ENABLE_PUSH_PATH = `${NOTIFICACIONES_V1}/enablePushNotification`;
+const DISABLE_PUSH_PATH = `${NOTIFICACIONES_V1}/disablePushNotification`;
+
+type CatIdMobile = CategoriaNotificacion['catIdMobile'];
 
 /**
  * Sends one POST under URL_LOGIN with the session token the store holds when the action runs.
- * The answer is not read and a failure is swallowed: nothing is dispatched, shown or returned.
+ * The request leaves at once; its answer is not read and a failure is swallowed: nothing is
+ * dispatched, shown or returned.
  */
 function postNotificaciones(path: string, body: Record<string, unknown>): AppThunk {
   return (_dispatch, getState) => {
@@ -28,4 +45,48 @@ export function registerFbToken(fbToken: string): AppThunk {
  */
 export function deleteFbToken(fbToken: string): AppThunk {
   return postNotificaciones(DELETE_FB_TOKEN_PATH, { fbToken, mobilePAS: false });
+}
+
+/** Switches one push category on ("ALL": every category); the key goes back as received. */
+export function enablePushConfig(catIdMobile: CatIdMobile): AppThunk {
+  return postNotificaciones(ENABLE_PUSH_PATH, { catIdMobile, mobilePAS: false });
+}
+
+/** Switches one push category off ("ALL": every category); the key goes back as received. */
+export function disablePushConfig(catIdMobile: CatIdMobile): AppThunk {
+  return postNotificaciones(DISABLE_PUSH_PATH, { catIdMobile, mobilePAS: false });
+}
+
+const getNotificacionesInProgress = (): UnknownAction => ({
+  type: ActionTypes.FETCH_NOTIFICACIONES_IN_PROGRESS,
+});
+
+/** Keeps the loaded configuration in the slice. */
+export function getNotificacionesSuccess({
+  fetchResult,
+}: FetchSuccessPayload<Record<string, never>, PushConfiguration>): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: ActionTypes.GET_NOTIFICACIONES_SUCCESS, payload: { config: fetchResult } });
+  };
+}
+
+/** Drops the configuration and shows the error that fits. */
+export function getNotificacionesFailure({
+  error,
+}: FetchFailurePayload<Record<string, never>>): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: ActionTypes.GET_NOTIFICACIONES_FAILURE });
+    dispatch(showError(error));
+  };
+}
+
+/** Loads the user's push configuration through the request middleware. */
+export function getNotificacionesConfig(): FetchAction<Record<string, never>, PushConfiguration> {
+  return {
+    type: ActionTypes.FETCH,
+    fetchConfig: NotificacionesService.getPushConfiguration(),
+    actionFetchInProgress: getNotificacionesInProgress,
+    actionsSuccess: getNotificacionesSuccess,
+    actionFailure: getNotificacionesFailure,
+  };
 }

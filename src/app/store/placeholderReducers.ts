@@ -307,19 +307,6 @@ export const ubicacionGruaDestinoReducer = placeholder({ ubicacionGruaDestino: r
 
 // Account, notifications and information
 
-/** Useful phones (store key `kvt`); no list until a load succeeds. */
-export const telefonosReducer = placeholder({
-  telefonos: null as List | null,
-  fetchTelefonosInProgress: false,
-  telefonosUtilesFailed: false,
-});
-
-export const notificacionesPushReducer = placeholder({
-  config: list() as List | Rec,
-  fetchNotificacionesInProgress: false,
-  fetchNotificacionesFailed: false,
-});
-
 export const notificacionesReducer = placeholder({
   notificaciones: null as { leida: boolean; [field: string]: unknown }[] | null,
   fetchNotificacionesInProgress: false,

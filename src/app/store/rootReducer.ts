@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
+import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
 import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
 import { offlineReducer } from '../../policies/offline/offlineReducer';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
@@ -29,7 +31,6 @@ import {
   lifePolizaCuentaIndividualReducer,
   lifePolizaPagosReducer,
   misTramitesReducer,
-  notificacionesPushReducer,
   notificacionesReducer,
   nuevoTramiteReducer,
   pagosReducer,
@@ -43,7 +44,6 @@ import {
   seleccionSeguroReducer,
   sucursalesReducer,
   tarjetaCirculacionReducer,
-  telefonosReducer,
   ubicacionGruaDestinoReducer,
   ubicacionGruaOrigenReducer,
   vinculacionProductosReducer,

@@ -9,6 +9,7 @@ import type { Socket } from 'node:net';
 import { join } from 'node:path';
 
 import { CONTROL_PREFIX, isBackendPath, pathOf, registerChecks } from './checks';
+import { accountRoutes } from './routes/account';
 import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
@@ -130,6 +131,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
 
   sessionRoutes(app, state, signer);
   usuarioRoutes(app, state);
+  accountRoutes(app, state);
   clientesRoutes(app, state);
   filesRoutes(app, state);
   policyDocumentsRoutes(app, state);

@@ -20,7 +20,12 @@ export {
   getUserMercosur,
 } from './documentos';
 export { closeModalVersion, openModalVersion } from '../prompts/versionRule';
-export { evaluarModalScore, setModalScoreVisible } from '../prompts/scoreRule';
+export {
+  evaluarModalScore,
+  leerRegistroScore,
+  setModalScoreVisible,
+  type RegistroScore,
+} from '../prompts/scoreRule';
 export { VersionModalStatus, type VersionModalStatusValue } from './types';
 
 /** Keeps the endorsement the user chose on the endorsement list. */

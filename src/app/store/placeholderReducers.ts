@@ -319,8 +319,6 @@ export const productorReducer = placeholder({
   miProductorFailed: false,
 });
 
-export const perfilReducer = placeholder({ cambioMailInProgress: false });
-
 export const informacionReducer = placeholder({
   categorias: null as List | null,
   detalleCategoria: rec(),

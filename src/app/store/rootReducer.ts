@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
+import { perfilReducer } from '../../account/Perfil/perfilReducer';
 import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
 import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
 import { offlineReducer } from '../../policies/offline/offlineReducer';
@@ -34,7 +35,6 @@ import {
   notificacionesReducer,
   nuevoTramiteReducer,
   pagosReducer,
-  perfilReducer,
   polizaDetalleItemAutoReducer,
   preguntasReducer,
   productorReducer,

@@ -1,0 +1,166 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { initialUsuarioState } from '../session/usuario/usuarioReducer';
+import type { UnidadKey } from '../session/usuario/types';
+import { renderWithStore } from '../test/renderWithStore';
+import { homeIsLoading } from './DrawerContent/DrawerContent';
+import { HomeDrawerStack } from './HomeDrawerStack';
+import { navigationRef } from './NavigationService';
+
+const mockCalls: string[] = [];
+jest.mock('../session/LoginAction', () => ({
+  logoutAction: () => {
+    mockCalls.push('logout');
+    return { type: 'TEST/LOGOUT' };
+  },
+}));
+jest.mock('../session/UserAction', () => ({
+  getUserData: () => {
+    mockCalls.push('getUserData');
+    return { type: 'TEST/USER_DATA' };
+  },
+}));
+jest.mock('../account/notificacionesPushActions', () => ({
+  deleteFbToken: (token: string) => {
+    mockCalls.push(`deleteFbToken ${token}`);
+    return { type: 'TEST/DELETE_FB_TOKEN' };
+  },
+}));
+
+const card = { nro_pol: 123, txt_patente: 'AB123CD' };
+
+async function renderDrawer(unidad: UnidadKey = 'polizaSeguros') {
+  const result = await renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <HomeDrawerStack />
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        usuario: {
+          ...initialUsuarioState,
+          unidadSeleccionada: { key: unidad },
+          usuario: { nombre: 'MARIA JOSE GOMEZ PAZ', email: 'maria.gomez@correo.com' },
+        },
+        offline: { tarjetasCirculacion: [card] },
+      },
+    },
+  );
+  return result;
+}
+
+const listed = () =>
+  screen.getAllByTestId(/^drawer-item-/).map((item) => {
+    const [label] = item.findAll(
+      (node) => String(node.type) === 'Text' && typeof node.props.children === 'string',
+    );
+    return label.props.children as string;
+  });
+
+beforeEach(async () => {
+  mockCalls.length = 0;
+  await AsyncStorage.clear();
+});
+
+describe('entries of the side panel', () => {
+  test.each<[UnidadKey, string[]]>([
+    [
+      'polizaSeguros',
+      [
+        'Mi asesor',
+        'Mi documentación',
+        'Consultas',
+        'Sucursales',
+        'Teléfonos útiles',
+        'Información útil',
+        'Preguntas frecuentes',
+        'Ajustes',
+      ],
+    ],
+    [
+      'polizaLife',
+      [
+        'Mi asesor',
+        'Mi documentación',
+        'Sucursales',
+        'Teléfonos útiles',
+        'Información útil',
+        'Preguntas frecuentes',
+        'Ajustes',
+      ],
+    ],
+  ])('with the unit %s', async (unidad, entries) => {
+    await renderDrawer(unidad);
+    expect(listed()).toEqual(entries);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME_SEGUROS');
+    expect(navigationRef.getRootState()?.routeNames.includes('MIS_TRAMITES')).toBe(
+      unidad !== 'polizaLife',
+    );
+    expect(screen.getByTestId('drawer-header-name').props.children).toBe('Maria Jose Gomez...');
+    expect(mockCalls).toEqual(['getUserData']);
+  });
+
+  test.each<[UnidadKey, string, boolean]>([
+    ['polizaSeguros', 'fetchCobranzaInProgress', true],
+    ['polizaSeguros', 'fetchBeneficiosInProgress', false],
+    ['polizaLife', 'fetchBeneficiosInProgress', true],
+    ['polizaLife', 'fetchPolizaInProgress', false],
+  ])('with %s and %s running, the loading view covers the panel: %s', (unidad, flag, cover) => {
+    const flags = {
+      fetchAsistenciasInProgress: false,
+      fetchSiniestrosInProgress: false,
+      fetchEndososInProgress: false,
+      fetchCobranzaInProgress: false,
+      fetchPolizaInProgress: false,
+      fetchTelefonosUtilesHomeInProgress: false,
+      fetchBeneficiosInProgress: false,
+      [flag]: true,
+    };
+    expect(homeIsLoading(unidad, flags)).toBe(cover);
+  });
+});
+
+describe('"Cerrar sesión"', () => {
+  const answer = (testID: string) => async () => fireEvent.press(screen.getByTestId(testID));
+
+  test.each([
+    [
+      '"Eliminar todo" deletes the cards, unregisters and logs out',
+      'confirm-modal-accept',
+      true,
+      [],
+    ],
+    ['"Conservar tarjetas" unregisters and logs out', 'confirm-modal-cancel', true, [card]],
+    ['a tap on the backdrop does the same', 'confirm-modal-backdrop', true, [card]],
+    ['the close icon leaves the user signed in', 'confirm-modal-close', false, [card]],
+  ])('%s', async (_case, control, signsOut, cards) => {
+    await AsyncStorage.setItem('fcmToken', 'push-token-1');
+    const { store } = await renderDrawer();
+    await fireEvent.press(screen.getByTestId('drawer-cerrar-sesion'));
+    expect(screen.getByText('Eliminar todo')).toBeTruthy();
+
+    await act(answer(control));
+
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    expect(mockCalls.slice(1)).toEqual(signsOut ? ['deleteFbToken push-token-1', 'logout'] : []);
+    expect(store.getState().offline.tarjetasCirculacion).toEqual(cards);
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('push-token-1');
+  });
+
+  test.each([
+    ['no push token stored', async () => undefined],
+    [
+      'the push token cannot be read',
+      async () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage locked'));
+      },
+    ],
+  ])('with %s, the logout goes on without the unregistration', async (_case, arrange) => {
+    await renderDrawer();
+    await arrange();
+    await fireEvent.press(screen.getByTestId('drawer-cerrar-sesion'));
+    await act(answer('confirm-modal-cancel'));
+    expect(mockCalls.slice(1)).toEqual(['logout']);
+  });
+});

@@ -1,0 +1,158 @@
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../app/store/hooks';
+import { VectorIcon, type VectorIconName } from '../ui/icons/VectorIcon';
+import { KVTstyles } from '../ui/theme/KVTstyles';
+import { DrawerContentContainer } from './DrawerContent/DrawerContentContainer';
+import {
+  AjustesContainer,
+  HomeSegurosContainer,
+  InformacionUtilContainer,
+  MiAsesorContainer,
+  MiDocumentacionIndex,
+  MisTramitesContainer,
+  NuevoTramiteContainer,
+  PreguntasFrecuentesContainer,
+  SucursalesContainer,
+  TelefonosUtilesContainer,
+} from './pending';
+import { RouteNames } from './RouteNames';
+import { screenLayout } from './ScreenRoot';
+import type { HomeDrawerParamList } from './types';
+import { unmountOnBlur } from './unmountOnBlur';
+import { EdgeSwipeToOpen, SwipeToClose } from './webDrawerSwipe';
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+const HomeSeguros = unmountOnBlur(HomeSegurosContainer);
+const NuevoTramite = unmountOnBlur(NuevoTramiteContainer);
+
+const isWeb = Platform.OS === 'web';
+
+const screenOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerActiveTintColor: KVTstyles.colors.cherry_red,
+  drawerActiveBackgroundColor: KVTstyles.colors.cherry_red_transparent,
+  drawerLabelStyle: { fontSize: 16 },
+  swipeEnabled: true,
+};
+
+/** A listed entry: its label and its icon, always in the brand red. */
+function entry(label: string, icon: VectorIconName): DrawerNavigationOptions {
+  return {
+    title: label,
+    drawerLabel: label,
+    drawerItemTestID: `drawer-item-${icon}`,
+    drawerIcon: ({ size }) => (
+      <VectorIcon name={icon} size={size} color={KVTstyles.colors.cherry_red} />
+    ),
+  };
+}
+
+/** An entry opened by name only: not in the panel's list. */
+const hidden: DrawerNavigationOptions = { drawerItemStyle: { display: 'none' } };
+
+function drawerContent(props: DrawerContentComponentProps) {
+  if (!isWeb) return <DrawerContentContainer {...props} />;
+  return (
+    <SwipeToClose onClose={() => props.navigation.closeDrawer()}>
+      <DrawerContentContainer {...props} />
+    </SwipeToClose>
+  );
+}
+
+/** In the browser, a swipe from the left edge opens the panel while it is closed. */
+function webLayout({
+  children,
+  state,
+  navigation,
+}: {
+  children: ReactNode;
+  state: DrawerNavigationState<ParamListBase>;
+  navigation: { openDrawer?: () => void; dispatch: unknown };
+}) {
+  const open = getDrawerStatusFromState(state) === 'open';
+  return (
+    <View style={styles.fill}>
+      {children}
+      {open ? null : <EdgeSwipeToOpen onOpen={() => navigation.openDrawer?.()} />}
+    </View>
+  );
+}
+
+/**
+ * The signed-in area: a drawer whose first, hidden entry is the home of the chosen policy. The
+ * side panel lists the area's other entries; "Consultas" exists only outside the life unit.
+ */
+export function HomeDrawerStack() {
+  const unidad = useAppSelector((state) => state.usuario.unidadSeleccionada.key);
+  const isLife = unidad === 'polizaLife';
+  const D = RouteNames.HomeDrawerStack;
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={D.HOME_SEGUROS}
+      screenOptions={screenOptions}
+      drawerContent={drawerContent}
+      screenLayout={screenLayout}
+      layout={isWeb ? (webLayout as never) : undefined}
+    >
+      <Drawer.Screen name={D.HOME_SEGUROS} component={HomeSeguros} options={hidden} />
+      <Drawer.Screen
+        name={D.MI_ASESOR}
+        component={MiAsesorContainer}
+        options={entry('Mi asesor', 'account-tie')}
+      />
+      <Drawer.Screen
+        name={D.MI_DOCUMENTACION}
+        component={MiDocumentacionIndex}
+        options={entry('Mi documentación', 'file-account')}
+      />
+      {isLife ? null : (
+        <Drawer.Screen
+          name={D.MIS_TRAMITES}
+          component={MisTramitesContainer}
+          options={entry('Consultas', 'chat')}
+        />
+      )}
+      <Drawer.Screen name={D.NUEVO_TRAMITE} component={NuevoTramite} options={hidden} />
+      <Drawer.Screen
+        name={D.SUCURSALES}
+        component={SucursalesContainer}
+        options={entry('Sucursales', 'office-building')}
+      />
+      <Drawer.Screen
+        name={D.TELEFONOS_UTILES}
+        component={TelefonosUtilesContainer}
+        options={entry('Teléfonos útiles', 'phone')}
+      />
+      <Drawer.Screen
+        name={D.INFORMACION_UTIL}
+        component={InformacionUtilContainer}
+        options={entry('Información útil', 'information')}
+      />
+      <Drawer.Screen
+        name={D.PREGUNTAS_FRECUENTES}
+        component={PreguntasFrecuentesContainer}
+        options={entry('Preguntas frecuentes', 'help-circle')}
+      />
+      <Drawer.Screen
+        name={D.AJUSTES}
+        component={AjustesContainer}
+        options={entry('Ajustes', 'cog')}
+      />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,49 @@
+import { useMemo, type ReactNode } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+
+/** How far a finger or the mouse must travel sideways to open or close the panel. */
+export const SWIPE_DISTANCE = 40;
+/** The strip along the left edge where a swipe opens the panel. */
+export const EDGE_WIDTH = 20;
+
+/**
+ * The browser has no drawer gestures of its own: a swipe to the right that starts at the left
+ * edge opens the panel (phones use the drawer's native gesture).
+ */
+export function EdgeSwipeToOpen({ onOpen }: { onOpen: () => void }) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_event, g) => {
+          if (g.dx > SWIPE_DISTANCE) onOpen();
+        },
+      }),
+    [onOpen],
+  );
+  return <View style={styles.edge} {...responder.panHandlers} testID="drawer-edge-swipe" />;
+}
+
+/** A swipe to the left over the open panel closes it. */
+export function SwipeToClose({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, g) => g.dx < -10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_event, g) => {
+          if (g.dx < -SWIPE_DISTANCE) onClose();
+        },
+      }),
+    [onClose],
+  );
+  return (
+    <View style={styles.fill} {...responder.panHandlers}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  edge: { position: 'absolute', top: 0, bottom: 0, left: 0, width: EDGE_WIDTH, zIndex: 10 },
+  fill: { flex: 1 },
+});

@@ -1,8 +1,71 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import App, { IDENTIFY_DELAY_MS, startUp } from './App';
+import { monitoring, monitoringFake } from './src/platform/monitoring/fake';
+import { permissionsFake } from './src/platform/permissions/fake';
+import { splashFake } from './src/platform/splash/fake';
+import { currentStore, persistor } from './src/ui/AppRoot';
 
-test('the root component shows its first screen', async () => {
+jest.mock('./src/ui/loadAppRoot', () => ({
+  loadAppRoot: async () => jest.requireActual('./src/ui/AppRoot'),
+}));
+jest.mock('./src/session/UserAction', () => ({ getUserData: () => ({ type: 'TEST/USER_DATA' }) }));
+
+beforeEach(() => {
+  monitoringFake.reset();
+  permissionsFake.reset();
+  splashFake.reset();
+});
+
+afterAll(async () => {
+  persistor.pause();
+  await persistor.flush();
+  await persistor.purge();
+});
+
+test('the app starts through the persistence gate onto its first route', async () => {
   await render(<App />);
-  expect(screen.getByTestId('first-screen')).toBeTruthy();
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  expect(screen.queryByTestId('AUTH_LOADING_SCREEN')).toBeNull();
+  expect(await screen.findByTestId('AUTH_LOADING_SCREEN', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(splashFake.hideCount()).toBe(1);
+  expect(permissionsFake.androidNotificationRequests()).toBe(1);
+  expect(currentStore().getState().offline).toEqual({ tarjetasCirculacion: [] });
+});
+
+describe('identification to the monitoring agent', () => {
+  const identified = () => monitoring.sent().filter((r) => r.kind === 'identifyUser');
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [
+      'a session that exists by then',
+      { documento: '30123456' },
+      [{ kind: 'identifyUser', userId: '30123456' }],
+    ],
+    ['a number, as text', { documento: 30123456 }, [{ kind: 'identifyUser', userId: '30123456' }]],
+    ['no session (the empty record)', {}, []],
+  ])('%s', async (_case, user, expected) => {
+    startUp(async () => user);
+    await act(async () => jest.advanceTimersByTime(IDENTIFY_DELAY_MS - 1));
+    expect(identified()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(identified()).toEqual(expected);
+    expect(monitoring.sent()[0]).toEqual({
+      kind: 'privacyOptions',
+      options: { dataCollectionLevel: 'UserBehavior', crashReportingOptedIn: true },
+    });
+  });
+
+  test('a session that starts after 2000 ms is never identified', async () => {
+    let user: { documento?: string } = {};
+    startUp(async () => user);
+    await act(async () => jest.advanceTimersByTime(IDENTIFY_DELAY_MS));
+    user = { documento: '30123456' };
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(identified()).toEqual([]);
+  });
 });

@@ -1,14 +1,52 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
-  return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title}>Norvale Seguros</Text>
-    </View>
-  );
+import { monitoring } from './src/platform/monitoring';
+import { permissions } from './src/platform/permissions';
+import { splash } from './src/platform/splash';
+import { Loading } from './src/ui/components/Loading';
+import { loadAppRoot } from './src/ui/loadAppRoot';
+
+/** How long after the start the signed-in user, if any by then, is named to the monitoring agent. */
+export const IDENTIFY_DELAY_MS = 2000;
+
+// The store, the navigators and every screen come in a second file that the entry loads at
+// once: the first drawing (the loading view) does not wait for them.
+const AppRoot = lazy(loadAppRoot);
+
+/**
+ * The start-up steps that need no screen, in this order and none waiting for another: hide the
+ * splash screen, ask (Android) for the notification permission, set the monitoring agent to
+ * its fullest collection with crash reports, and 2000 ms later identify the signed-in user to
+ * the agent by document number. The timer runs once; nobody is identified later.
+ */
+export function startUp(readLoggedUser: () => Promise<{ documento?: unknown } | undefined>): void {
+  void splash.hide();
+  permissions.requestAndroidNotifications().catch(() => undefined);
+  monitoring
+    .setPrivacyOptions({ dataCollectionLevel: 'UserBehavior', crashReportingOptedIn: true })
+    .catch(() => undefined);
+  setTimeout(() => {
+    readLoggedUser()
+      .then((user) => {
+        const documento = user?.documento;
+        if (documento === undefined || documento === null) return undefined;
+        return monitoring.identifyUser(String(documento));
+      })
+      .catch(() => undefined);
+  }, IDENTIFY_DELAY_MS);
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 20, color: '#c8102e' },
-});
+const readLoggedUser = async () => (await loadAppRoot()).currentStore().getState().login.loggedUser;
+
+/** The root component: registered under the app's name, mounted once for the whole process. */
+export default function App() {
+  useEffect(() => startUp(readLoggedUser), []);
+  return (
+    <SafeAreaProvider>
+      <Suspense fallback={<Loading />}>
+        <AppRoot />
+      </Suspense>
+    </SafeAreaProvider>
+  );
+}

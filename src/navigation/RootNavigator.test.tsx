@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { analytics, analyticsFake } from '../platform/analytics/fake';
+import { renderWithStore } from '../test/renderWithStore';
+import { navigate, navigationRef } from './NavigationService';
+import { RootNavigator } from './RootNavigator';
+import { RouteNames } from './RouteNames';
+
+jest.mock('../session/UserAction', () => ({ getUserData: () => ({ type: 'TEST/USER_DATA' }) }));
+
+const views = () =>
+  analytics
+    .sent()
+    .filter((r) => r.name === 'screen_view')
+    .map((r) => r.params);
+const go = (name: string, params?: Record<string, unknown>) =>
+  act(async () => {
+    navigate(name, params);
+  });
+
+beforeEach(() => analyticsFake.reset());
+
+test('one screen view per change of the deepest route in focus, none for the first', async () => {
+  await renderWithStore(<RootNavigator />);
+  expect(screen.getByTestId(RouteNames.AUTH_LOADING_SCREEN)).toBeTruthy();
+  expect(views()).toEqual([]);
+
+  await go(RouteNames.SIGN_IN);
+  await go(RouteNames.SIGN_IN, { otro: 1 });
+  await go(RouteNames.HomeDrawerStack._ROOT);
+  await go(RouteNames.HomeDrawerStack.MI_ASESOR);
+  await go(RouteNames.LIFE_POLIZA_BENEFICIARIOS);
+  await go(RouteNames.PERFIL_OLVIDO_CONTRASEÑA);
+
+  expect(views().map((v) => v.screen_name)).toEqual([
+    'SIGN_IN',
+    'HOME_SEGUROS',
+    'MI_ASESOR',
+    'LIFE_POLIZA_BENEFICIARIOS_CONTAINER',
+    'PERFIL_OLVIDO_CONTRASEÑA',
+  ]);
+  expect(views()[0]).toEqual({ screen_name: 'SIGN_IN', screen_class: 'SIGN_IN' });
+  expect(navigationRef.getRootState()?.routeNames).toHaveLength(48);
+});
+
+test('the two assistance routes show one component under their own names', async () => {
+  await renderWithStore(<RootNavigator />);
+  await go(RouteNames.ASISTENCIA);
+  expect(screen.getByText('ASISTENCIA')).toBeTruthy();
+  await go(RouteNames.ASISTENCIA_CANCELAR);
+  expect(screen.getByText('ASISTENCIA_CANCELAR')).toBeTruthy();
+});

@@ -68,7 +68,9 @@ function nodeFetch(url: string, init: { headers?: Record<string, string> } = {})
 
 beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch as unknown as typeof fetch);
-  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => NodeURL.createObjectURL(blob));
+  jest
+    .spyOn(URL, 'createObjectURL')
+    .mockImplementation((blob) => NodeURL.createObjectURL(blob as Blob));
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation((uri) => NodeURL.revokeObjectURL(uri));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   links = [];

@@ -17,6 +17,7 @@ import { filesRoutes } from './routes/files';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
+import { telefonosRoutes } from './routes/telefonos';
 import { usuarioRoutes } from './routes/usuario';
 import { createState, type DemoState, type Settings, type StateDefaults } from './state';
 import { webBuildHandler } from './static';
@@ -137,6 +138,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   policyDocumentsRoutes(app, state);
   demoRoutes(app, state);
   pushRoutes(app, state);
+  telefonosRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

@@ -13,3 +13,5 @@ jest.mock('./splash', () => require('./splash/fake'));
 jest.mock('./linking', () => require('./linking/fake'));
 jest.mock('./alert', () => require('./alert/fake'));
 jest.mock('./fileSaver', () => require('./fileSaver/fake'));
+jest.mock('./imageCapture', () => require('./imageCapture/fake'));
+jest.mock('./speech', () => require('./speech/fake'));

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ChromeIcon } from '../ScreenHeader/ChromeIcon';
+import { KVTstyles } from '../theme/KVTstyles';
+import type { SpeechInput } from './SpeechInput';
+
+export interface MicrophoneButtonProps {
+  speechInput: SpeechInput;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+/**
+ * The microphone control: recognition runs while it is held down and stops when it is let
+ * go. Where the device or browser has no speech recognition it is not offered at all.
+ */
+export function MicrophoneButton({
+  speechInput,
+  size = 28,
+  color = KVTstyles.colors.cherry_red,
+  testID = 'microphone-button',
+}: MicrophoneButtonProps) {
+  if (!speechInput.isAvailable()) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Dictar"
+      onPressIn={() => void speechInput.startRecording()}
+      onPressOut={() => void speechInput.stopRecording()}
+      hitSlop={8}
+      style={styles.button}
+      testID={testID}
+    >
+      <ChromeIcon name="microphone" size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+});

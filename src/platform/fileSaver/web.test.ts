@@ -6,7 +6,7 @@
  * node:http that answers with Node's Response, Node's Blob and object URLs, and stand-ins for
  * the page's link element and window.open.
  */
-import { resolveObjectURL } from 'node:buffer';
+import { resolveObjectURL, type Blob as NodeBlob } from 'node:buffer';
 import { request as httpRequest } from 'node:http';
 import { URL as NodeURL } from 'node:url';
 
@@ -70,7 +70,7 @@ beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch as unknown as typeof fetch);
   jest
     .spyOn(URL, 'createObjectURL')
-    .mockImplementation((blob) => NodeURL.createObjectURL(blob as Blob));
+    .mockImplementation((blob) => NodeURL.createObjectURL(blob as unknown as NodeBlob));
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation((uri) => NodeURL.revokeObjectURL(uri));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   links = [];

@@ -15,3 +15,4 @@ jest.mock('./alert', () => require('./alert/fake'));
 jest.mock('./fileSaver', () => require('./fileSaver/fake'));
 jest.mock('./imageCapture', () => require('./imageCapture/fake'));
 jest.mock('./speech', () => require('./speech/fake'));
+jest.mock('./push', () => require('./push/fake'));

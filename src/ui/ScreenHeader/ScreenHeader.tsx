@@ -1,0 +1,135 @@
+import { NavigationContext } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useContext, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderSearchBar } from '../HeaderSearchBar/HeaderSearchBar';
+import { KVTstyles } from '../theme/KVTstyles';
+import { ChromeIcon } from './ChromeIcon';
+
+export interface ScreenHeaderReload {
+  showIcon: boolean;
+  onReload?: () => void;
+}
+
+export interface ScreenHeaderSearchBar {
+  showIcon: boolean;
+  onChangeText?: (text: string) => void;
+  /** The owner's signal to drop its filter; needed whenever `showIcon` is true. */
+  onClear?: () => void;
+  value?: string;
+}
+
+export interface ScreenHeaderProps {
+  title?: string;
+  /** Replaces the default back action (one step back, when there is one). */
+  onGoBack?: () => void;
+  reload?: ScreenHeaderReload;
+  searchBar?: ScreenHeaderSearchBar;
+}
+
+const ICON_SIZE = 25;
+
+/**
+ * The red bar at the top of a screen: the back arrow, the title and, when asked for, the reload
+ * and search icons. The search icon turns the bar into the search field until it is closed.
+ */
+export function ScreenHeader({ title, onGoBack, reload, searchBar }: ScreenHeaderProps) {
+  const navigation = useContext(NavigationContext);
+  const [searching, setSearching] = useState(false);
+
+  const goBack = () => {
+    if (onGoBack) onGoBack();
+    else if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  const closeSearch = () => {
+    setSearching(false);
+    searchBar?.onClear?.();
+  };
+
+  return (
+    <>
+      {Platform.OS === 'android' ? (
+        <StatusBar style="light" backgroundColor={KVTstyles.colors.cherry_red} />
+      ) : (
+        <StatusBar style="dark" />
+      )}
+      <View style={styles.bar} testID="screen-header">
+        <View style={[styles.group, searching && styles.grow]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            onPress={goBack}
+            hitSlop={8}
+            testID="screen-header-back"
+          >
+            <ChromeIcon name="arrow-left" size={ICON_SIZE} color={KVTstyles.colors.white} />
+          </Pressable>
+          {searching ? (
+            <View style={styles.search}>
+              <HeaderSearchBar
+                value={searchBar?.value}
+                onChangeText={searchBar?.onChangeText}
+                onClose={closeSearch}
+              />
+            </View>
+          ) : title ? (
+            <Text
+              numberOfLines={1}
+              style={[KVTstyles.fonts.regular, styles.title]}
+              testID="screen-header-title"
+            >
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        {searching ? null : (
+          <View style={styles.group}>
+            {reload?.showIcon ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Actualizar"
+                onPress={() => reload.onReload?.()}
+                hitSlop={8}
+                testID="screen-header-reload"
+              >
+                <ChromeIcon name="reload" size={ICON_SIZE} color={KVTstyles.colors.white} />
+              </Pressable>
+            ) : null}
+            {searchBar?.showIcon ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Buscar"
+                onPress={() => setSearching(true)}
+                hitSlop={8}
+                style={reload?.showIcon ? styles.afterIcon : undefined}
+                testID="screen-header-search"
+              >
+                <ChromeIcon name="magnify" size={ICON_SIZE} color={KVTstyles.colors.white} />
+              </Pressable>
+            ) : null}
+          </View>
+        )}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 60,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+    backgroundColor: KVTstyles.colors.cherry_red,
+  },
+  group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  grow: { flex: 1 },
+  title: { color: KVTstyles.colors.white, fontSize: 20, marginLeft: 14, flexShrink: 1 },
+  search: { flex: 1, marginLeft: 14 },
+  afterIcon: { marginLeft: 14 },
+});

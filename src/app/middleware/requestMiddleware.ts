@@ -5,6 +5,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { secureStore } from '../../platform/secureStore';
 import { LoginService } from '../../session/LoginService';
 import { User } from '../../session/User';
+import { saveSessionToken } from '../../session/credentials';
 import { logoutSuccess } from '../../session/logoutSuccess';
 import type { DatosLogin, LoggedUser } from '../../session/types';
 import { showLoginError } from '../../ui/modal/ModalActions';
@@ -71,12 +72,17 @@ export function saveUserData(datosLogin: DatosLogin): FunctionAction {
     ).catch(() => undefined);
 }
 
-/** After a silent re-login: the fresh session goes to the store and the held action goes again. */
+/**
+ * After a silent re-login: the fresh session goes to the store, its token to the secure entry
+ * that downloads and the server log read, and the held action goes again. The stored user
+ * record is not rewritten: it keeps no token.
+ */
 export function getNewTokenSuccess(
   payload: FetchSuccessPayload<ReloginPayload, LoggedUser>,
 ): FunctionAction {
   return (dispatch: AppDispatch) => {
     const fresh = payload.fetchResult;
+    saveSessionToken(fresh.token).catch(() => undefined);
     const dataLogin = User.buildDatosLogin(fresh.documento, payload.password, fresh.tipodoc);
     dispatch({
       type: ActionTypes.LOGIN_SUCCESS,

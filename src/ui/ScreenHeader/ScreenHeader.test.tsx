@@ -7,7 +7,7 @@ import { CHROME_GLYPHS } from './ChromeIcon';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef();
+const ref = createNavigationContainerRef<Record<string, undefined>>();
 
 async function renderInStack(props: ScreenHeaderProps, routes: string[] = ['A']) {
   const Header = () => <ScreenHeader {...props} />;
@@ -21,7 +21,7 @@ async function renderInStack(props: ScreenHeaderProps, routes: string[] = ['A'])
     </NavigationContainer>,
   );
   for (const name of routes.slice(1)) {
-    await act(async () => ref.navigate(name as never));
+    await act(async () => ref.navigate(name));
   }
   await screen.findAllByTestId('screen-header');
 }

@@ -50,11 +50,8 @@ export function ScreenHeader({ title, onGoBack, reload, searchBar }: ScreenHeade
 
   return (
     <>
-      {Platform.OS === 'android' ? (
-        <StatusBar style="light" backgroundColor={KVTstyles.colors.cherry_red} />
-      ) : (
-        <StatusBar style="dark" />
-      )}
+      {/* The app draws edge to edge: behind the status bar is the screen's own red. */}
+      <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
       <View style={styles.bar} testID="screen-header">
         <View style={[styles.group, searching && styles.grow]}>
           <Pressable

@@ -122,8 +122,9 @@ describe('a successful login', () => {
     const { store, types } = recordingStore();
     store.dispatch(performLoginAction(documento, password, tipodoc, remember));
     await until(async () => (await secureStore.getItem(SESSION_TOKEN_CREDENTIAL_KEY)) !== null);
+    const rememberedLogin = remember ? JSON.stringify({ documento, tipodoc }) : null;
     await until(
-      async () => (remember === (await AsyncStorage.getItem(StorageKeys.LS_DATA_LOGIN))) !== null,
+      async () => (await AsyncStorage.getItem(StorageKeys.LS_DATA_LOGIN)) === rememberedLogin,
     );
 
     const { login } = store.getState();
@@ -142,9 +143,7 @@ describe('a successful login', () => {
     const storedUser = JSON.parse(saved[StorageKeys.LS_LOGGED_USER] as string);
     expect(Object.keys(storedUser)).toEqual(Object.keys(login.loggedUser));
     expect(storedUser).toEqual({ ...login.loggedUser, token: '' });
-    expect(saved[StorageKeys.LS_DATA_LOGIN] ?? null).toBe(
-      remember ? JSON.stringify({ documento, tipodoc }) : null,
-    );
+    expect(saved[StorageKeys.LS_DATA_LOGIN] ?? null).toBe(rememberedLogin);
     for (const value of Object.values(saved)) {
       expect(value).not.toContain(password);
       expect(value).not.toContain(login.loggedUser.token as string);

@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 });
 
 // Onboarding
-export const AuthLoadingScreen = PendingScreen;
+export { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
 export const SignInContainer = PendingScreen;
 export const SeleccionUnidadContainer = PendingScreen;
 export const SeleccionSeguroContainer = PendingScreen;

@@ -1,10 +1,17 @@
 // App tests must never reach an Expo module or the browser's own storage through the platform
 // layer: every service's importers get its in-memory fake.
-test.each(['secureStore', 'device', 'analytics', 'monitoring', 'permissions', 'splash', 'linking'])(
-  '%s resolves to its fake in Jest',
-  (service) => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- the module by its runtime name */
-    expect(require(`./${service}`)).toBe(require(`./${service}/fake`));
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  },
-);
+test.each([
+  'secureStore',
+  'device',
+  'analytics',
+  'monitoring',
+  'permissions',
+  'splash',
+  'linking',
+  'alert',
+  'fileSaver',
+])('%s resolves to its fake in Jest', (service) => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the module by its runtime name */
+  expect(require(`./${service}`)).toBe(require(`./${service}/fake`));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

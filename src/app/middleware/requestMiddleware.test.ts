@@ -413,6 +413,8 @@ describe('re-login failure', () => {
       `secure ${LOGIN_PASSWORD_CREDENTIAL_KEY}`,
       `storage ${StorageKeys.LS_UNIDAD_SELECCIONADA}`,
       `storage ${StorageKeys.LS_PRODUCTOR_SELECCIONADO}`,
+      // the expired session token, after the stored session
+      'secure kvt_sessionToken',
     ]);
     expect(recording.types()).toEqual([
       ActionTypes.LIMPIAR_SELECCION_UNID_PROD,

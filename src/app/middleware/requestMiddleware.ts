@@ -5,7 +5,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { secureStore } from '../../platform/secureStore';
 import { LoginService } from '../../session/LoginService';
 import { User } from '../../session/User';
-import { saveSessionToken } from '../../session/credentials';
+import { removeSessionToken, saveSessionToken } from '../../session/credentials';
 import { logoutSuccess } from '../../session/logoutSuccess';
 import type { DatosLogin, LoggedUser } from '../../session/types';
 import { showLoginError } from '../../ui/modal/ModalActions';
@@ -106,6 +106,8 @@ async function removeStoredSession(): Promise<void> {
   } catch {
     // the session is reset in the store all the same
   }
+  // The expired token goes too, whatever happened above: nothing may sign requests with it.
+  await removeSessionToken().catch(() => undefined);
 }
 
 /**

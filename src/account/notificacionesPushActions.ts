@@ -8,7 +8,8 @@ import type {
   FetchFailurePayload,
   FetchSuccessPayload,
 } from '../app/middleware/types';
-import type { AppThunk } from '../app/store/functionActions';
+import type { AppGetState, AppThunk } from '../app/store/functionActions';
+import { isObjectEmpty } from '../app/utils/Utils';
 import { showError } from '../ui/modal/ModalActions';
 import { NotificacionesService } from './NotificacionesService';
 import type { CategoriaNotificacion, PushConfiguration } from './notificacionesPush/types';
@@ -61,20 +62,28 @@ const getNotificacionesInProgress = (): UnknownAction => ({
   type: ActionTypes.FETCH_NOTIFICACIONES_IN_PROGRESS,
 });
 
-/** Keeps the loaded configuration in the slice. */
+/** Whether the answer of a load arrives after the session it was sent for has ended. */
+const sinSesion = (getState: AppGetState): boolean => isObjectEmpty(getState().login.loggedUser);
+
+/**
+ * Keeps the loaded configuration in the slice. An answer that arrives once the session has
+ * ended is dropped, so the next user does not start from the previous user's categories.
+ */
 export function getNotificacionesSuccess({
   fetchResult,
 }: FetchSuccessPayload<Record<string, never>, PushConfiguration>): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    if (sinSesion(getState)) return;
     dispatch({ type: ActionTypes.GET_NOTIFICACIONES_SUCCESS, payload: { config: fetchResult } });
   };
 }
 
-/** Drops the configuration and shows the error that fits. */
+/** Drops the configuration and shows the error that fits (not once the session has ended). */
 export function getNotificacionesFailure({
   error,
 }: FetchFailurePayload<Record<string, never>>): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    if (sinSesion(getState)) return;
     dispatch({ type: ActionTypes.GET_NOTIFICACIONES_FAILURE });
     dispatch(showError(error));
   };

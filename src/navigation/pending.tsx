@@ -85,4 +85,4 @@ export const MiDocumentacionIndex = PendingScreen;
 export const TelefonosUtilesContainer = PendingScreen;
 export const InformacionUtilContainer = PendingScreen;
 export const PreguntasFrecuentesContainer = PendingScreen;
-export const AjustesContainer = PendingScreen;
+export { AjustesContainer } from '../account/Ajustes/AjustesContainer';

@@ -1,0 +1,153 @@
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { ErrorConstants } from '../../app/errors/ErrorConstants';
+import { navigate } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { getUserPassword } from '../../session/credentials';
+import type { LoggedUser } from '../../session/types';
+import { Loading } from '../../ui/components/Loading';
+import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { SuccessModal } from '../SuccessModal/SuccessModal';
+import { CambiarClaveStyles as styles } from './CambiarClaveStyles';
+import { PasswordField } from './PasswordField';
+import { validarCambioClave, type CambioClaveForm } from './validarCambioClave';
+
+export interface CambiarClaveScreenProps {
+  loggedUser: Partial<LoggedUser>;
+  cambiarPasswordMiPerfilInProgress: boolean;
+  /** True when the login demanded the change. */
+  fromLogin: boolean;
+  cambiarPasswordMiPerfil: (pass: string, repass: string, idUsuario: unknown) => void;
+  mostrarErrorValidacion: (mensaje: string) => void;
+  logoutAction: () => void;
+}
+
+type Campo = keyof CambioClaveForm;
+
+const FORM_VACIO: CambioClaveForm = { passwordAnterior: '', passwordNuevo: '', passwordConf: '' };
+const TODO_OCULTO: Record<Campo, boolean> = {
+  passwordAnterior: true,
+  passwordNuevo: true,
+  passwordConf: true,
+};
+
+const haySesion = (user: Partial<LoggedUser>) =>
+  typeof user.token === 'string' && user.token !== '';
+
+/**
+ * The password change: current, new and repeated password, checked here in order before the
+ * request goes; the back end then decides. Opened by the login that demands a new password it
+ * leads on to the unit selection, and "CANCELAR" signs out; opened from the profile it returns
+ * there. Opened without a session (from the sign-in), no current password matches and
+ * "CANCELAR" goes back to the sign-in.
+ */
+export function CambiarClaveScreen({
+  loggedUser,
+  cambiarPasswordMiPerfilInProgress,
+  fromLogin,
+  cambiarPasswordMiPerfil,
+  mostrarErrorValidacion,
+  logoutAction,
+}: CambiarClaveScreenProps) {
+  const [form, setForm] = useState<CambioClaveForm>(FORM_VACIO);
+  const [oculto, setOculto] = useState(TODO_OCULTO);
+  // Decided once, when the screen is created.
+  const [navigateToSuccess] = useState<string>(() =>
+    fromLogin ? RouteNames.SELECCIONAR_UNIDAD : RouteNames.PERFIL,
+  );
+  // The stored password is read before the request goes: a second tap meanwhile is ignored.
+  const checking = useRef(false);
+
+  const cambiar = (campo: Campo) => (texto: string) =>
+    setForm((actual) => ({ ...actual, [campo]: texto }));
+  const alternar = (campo: Campo) => () =>
+    setOculto((actual) => ({ ...actual, [campo]: !actual[campo] }));
+
+  const solicitarCambio = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const completo = Object.values(form).every((texto) => texto !== '');
+      const guardada = completo && haySesion(loggedUser) ? await getUserPassword() : null;
+      const mensaje = validarCambioClave(form, guardada);
+      if (mensaje !== undefined) mostrarErrorValidacion(mensaje);
+      else cambiarPasswordMiPerfil(form.passwordNuevo, form.passwordConf, loggedUser.userId);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const cancelar = () => {
+    if (fromLogin) logoutAction();
+    else if (!haySesion(loggedUser)) navigate(RouteNames.SIGN_IN);
+    else navigate(RouteNames.PERFIL);
+  };
+
+  if (cambiarPasswordMiPerfilInProgress) return <Loading />;
+
+  return (
+    <View style={styles.screen} testID="cambiar-clave">
+      <StatusBar style="dark" />
+      <ErrorModal />
+      <SuccessModal navigateToSuccess={navigateToSuccess} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[KVTstyles.fonts.regular, styles.title]}>Cambiar clave</Text>
+
+        <Text style={[KVTstyles.fonts.regular, styles.label]}>Clave actual</Text>
+        <PasswordField
+          value={form.passwordAnterior}
+          onChangeText={cambiar('passwordAnterior')}
+          placeholder="Clave actual"
+          oculto={oculto.passwordAnterior}
+          onToggle={alternar('passwordAnterior')}
+          testID="clave-actual"
+        />
+
+        <Text style={[KVTstyles.fonts.regular, styles.label]}>Nueva clave</Text>
+        <Text style={[KVTstyles.fonts.regular, styles.rule]}>
+          {ErrorConstants.CONTRASENIA_DESCRIPCION_REQS}
+        </Text>
+        <PasswordField
+          value={form.passwordNuevo}
+          onChangeText={cambiar('passwordNuevo')}
+          placeholder="Nueva clave"
+          oculto={oculto.passwordNuevo}
+          onToggle={alternar('passwordNuevo')}
+          testID="clave-nueva"
+        />
+
+        <Text style={[KVTstyles.fonts.regular, styles.label]}>Repetir clave</Text>
+        <PasswordField
+          value={form.passwordConf}
+          onChangeText={cambiar('passwordConf')}
+          placeholder="Repetir clave"
+          oculto={oculto.passwordConf}
+          onToggle={alternar('passwordConf')}
+          testID="clave-repetida"
+        />
+
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={cancelar}
+            style={styles.button}
+            testID="cambiar-clave-cancelar"
+          >
+            <Text style={styles.outlinedText}>CANCELAR</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void solicitarCambio()}
+            style={[styles.button, styles.filled]}
+            testID="cambiar-clave-solicitar"
+          >
+            <Text style={styles.filledText}>SOLICITAR CAMBIO</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

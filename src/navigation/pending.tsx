@@ -76,7 +76,7 @@ export const SucursalesContainer = PendingScreen;
 // Account, notifications and information
 export const TelefonosUtilesPublicoContainer = PendingScreen;
 export const NotificacionesContainer = PendingScreen;
-export const CambiarClaveContainer = PendingScreen;
+export { CambiarClaveContainer } from '../account/CambiarClave/CambiarClaveContainer';
 export const PerfilContainer = PendingScreen;
 export const DetalleInfoContainer = PendingScreen;
 export const EliminarMiCuentaScreen = PendingScreen;

@@ -86,68 +86,74 @@ export function CambiarClaveScreen({
     else navigate(RouteNames.PERFIL);
   };
 
-  if (cambiarPasswordMiPerfilInProgress) return <Loading />;
-
+  // The modals stay mounted under the loading view: the answer's message opens them while it
+  // shows, and a modal mounted after that change would not open.
   return (
-    <View style={styles.screen} testID="cambiar-clave">
-      <StatusBar style="dark" />
+    <View
+      style={styles.screen}
+      testID={cambiarPasswordMiPerfilInProgress ? undefined : 'cambiar-clave'}
+    >
       <ErrorModal />
       <SuccessModal navigateToSuccess={navigateToSuccess} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[KVTstyles.fonts.regular, styles.title]}>Cambiar clave</Text>
+      {cambiarPasswordMiPerfilInProgress ? <Loading /> : null}
+      {cambiarPasswordMiPerfilInProgress ? null : <StatusBar style="dark" />}
+      {cambiarPasswordMiPerfilInProgress ? null : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={[KVTstyles.fonts.regular, styles.title]}>Cambiar clave</Text>
 
-        <Text style={[KVTstyles.fonts.regular, styles.label]}>Clave actual</Text>
-        <PasswordField
-          value={form.passwordAnterior}
-          onChangeText={cambiar('passwordAnterior')}
-          placeholder="Clave actual"
-          oculto={oculto.passwordAnterior}
-          onToggle={alternar('passwordAnterior')}
-          testID="clave-actual"
-        />
+          <Text style={[KVTstyles.fonts.regular, styles.label]}>Clave actual</Text>
+          <PasswordField
+            value={form.passwordAnterior}
+            onChangeText={cambiar('passwordAnterior')}
+            placeholder="Clave actual"
+            oculto={oculto.passwordAnterior}
+            onToggle={alternar('passwordAnterior')}
+            testID="clave-actual"
+          />
 
-        <Text style={[KVTstyles.fonts.regular, styles.label]}>Nueva clave</Text>
-        <Text style={[KVTstyles.fonts.regular, styles.rule]}>
-          {ErrorConstants.CONTRASENIA_DESCRIPCION_REQS}
-        </Text>
-        <PasswordField
-          value={form.passwordNuevo}
-          onChangeText={cambiar('passwordNuevo')}
-          placeholder="Nueva clave"
-          oculto={oculto.passwordNuevo}
-          onToggle={alternar('passwordNuevo')}
-          testID="clave-nueva"
-        />
+          <Text style={[KVTstyles.fonts.regular, styles.label]}>Nueva clave</Text>
+          <Text style={[KVTstyles.fonts.regular, styles.rule]}>
+            {ErrorConstants.CONTRASENIA_DESCRIPCION_REQS}
+          </Text>
+          <PasswordField
+            value={form.passwordNuevo}
+            onChangeText={cambiar('passwordNuevo')}
+            placeholder="Nueva clave"
+            oculto={oculto.passwordNuevo}
+            onToggle={alternar('passwordNuevo')}
+            testID="clave-nueva"
+          />
 
-        <Text style={[KVTstyles.fonts.regular, styles.label]}>Repetir clave</Text>
-        <PasswordField
-          value={form.passwordConf}
-          onChangeText={cambiar('passwordConf')}
-          placeholder="Repetir clave"
-          oculto={oculto.passwordConf}
-          onToggle={alternar('passwordConf')}
-          testID="clave-repetida"
-        />
+          <Text style={[KVTstyles.fonts.regular, styles.label]}>Repetir clave</Text>
+          <PasswordField
+            value={form.passwordConf}
+            onChangeText={cambiar('passwordConf')}
+            placeholder="Repetir clave"
+            oculto={oculto.passwordConf}
+            onToggle={alternar('passwordConf')}
+            testID="clave-repetida"
+          />
 
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={cancelar}
-            style={styles.button}
-            testID="cambiar-clave-cancelar"
-          >
-            <Text style={styles.outlinedText}>CANCELAR</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void solicitarCambio()}
-            style={[styles.button, styles.filled]}
-            testID="cambiar-clave-solicitar"
-          >
-            <Text style={styles.filledText}>SOLICITAR CAMBIO</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={cancelar}
+              style={styles.button}
+              testID="cambiar-clave-cancelar"
+            >
+              <Text style={styles.outlinedText}>CANCELAR</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void solicitarCambio()}
+              style={[styles.button, styles.filled]}
+              testID="cambiar-clave-solicitar"
+            >
+              <Text style={styles.filledText}>SOLICITAR CAMBIO</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }

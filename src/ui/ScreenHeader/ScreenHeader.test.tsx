@@ -3,8 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import { CHROME_GLYPHS } from './ChromeIcon';
+import { CHROME_GLYPHS, ChromeIcon } from './ChromeIcon';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+
+// The icon font loads once, before the screens draw (as the app does at start).
+beforeAll(() => ChromeIcon.loadFont());
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<Record<string, undefined>>();

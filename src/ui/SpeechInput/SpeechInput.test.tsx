@@ -7,6 +7,10 @@ import { speechFake } from '../../platform/speech/fake';
 import { MicrophoneButton } from './MicrophoneButton';
 import { BLANK_STATE, MICROPHONE_NOT_GRANTED, SpeechInput } from './SpeechInput';
 import { useSpeechInput } from './useSpeechInput';
+import { ChromeIcon } from '../ScreenHeader/ChromeIcon';
+
+// The icon font loads once, before the screens draw (as the app does at start).
+beforeAll(() => ChromeIcon.loadFont());
 
 let os: typeof Platform.OS;
 beforeEach(() => {

@@ -1,0 +1,5 @@
+export {
+  CreacionExitosaModal,
+  type CreacionExitosaModalProps,
+  type TipoCreacion,
+} from './CreacionExitosaModal';

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 
 // Onboarding
 export { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
-export const SignInContainer = PendingScreen;
+export { SignInContainer } from '../onboarding/SignIn/SignInContainer';
 export const SeleccionUnidadContainer = PendingScreen;
 export const SeleccionSeguroContainer = PendingScreen;
 export const VinculacionProductosScreen = PendingScreen;
@@ -74,7 +74,7 @@ export const ProveedoresDeAutosContainer = PendingScreen;
 export const SucursalesContainer = PendingScreen;
 
 // Account, notifications and information
-export const TelefonosUtilesPublicoContainer = PendingScreen;
+export { TelefonosUtilesPublicoContainer } from '../account/TelefonosUtiles/TelefonosUtilesPublicoContainer';
 export const NotificacionesContainer = PendingScreen;
 export { CambiarClaveContainer } from '../account/CambiarClave/CambiarClaveContainer';
 export const PerfilContainer = PendingScreen;
@@ -82,7 +82,7 @@ export const DetalleInfoContainer = PendingScreen;
 export const EliminarMiCuentaScreen = PendingScreen;
 export const MiAsesorContainer = PendingScreen;
 export const MiDocumentacionIndex = PendingScreen;
-export const TelefonosUtilesContainer = PendingScreen;
+export { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';
 export const InformacionUtilContainer = PendingScreen;
 export const PreguntasFrecuentesContainer = PendingScreen;
 export { AjustesContainer } from '../account/Ajustes/AjustesContainer';

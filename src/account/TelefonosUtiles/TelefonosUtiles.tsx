@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RouteNames } from '../../navigation/RouteNames';
+import { BottomTab } from '../../ui/BottomTab';
+import { Loading } from '../../ui/components/Loading';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { llamar, telefonosDeUnidad } from './telefonosUtiles';
+import { TelefonoCard } from './TelefonoCard';
+import type { TelefonoUtil } from './types';
+
+export interface TelefonosUtilesProps {
+  telefonos: TelefonoUtil[] | null;
+  fetchTelefonosInProgress: boolean;
+  telefonosUtilesFailed: boolean;
+  /** The chosen unit's record. */
+  unidad: { key?: string };
+  /** Its key: "polizaSeguros" or "polizaLife". */
+  unidadSeleccionada?: string;
+  policyType?: string | null;
+  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
+  endosos: readonly unknown[];
+  getTelefonosUtiles: () => void;
+}
+
+/**
+ * The signed-in "Teléfonos útiles": the lines of the chosen unit above the bottom tab bar. The
+ * list is loaded once, when the screen is created; the drawer keeps the screen afterwards.
+ */
+export function TelefonosUtiles({
+  telefonos,
+  fetchTelefonosInProgress,
+  telefonosUtilesFailed,
+  unidadSeleccionada,
+  policyType,
+  datosDescargaPolizaLifeNoVI,
+  endosos,
+  getTelefonosUtiles,
+}: TelefonosUtilesProps) {
+  useEffect(() => {
+    getTelefonosUtiles();
+    // Once per life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (fetchTelefonosInProgress) return <Loading />;
+  if (telefonosUtilesFailed) return <View style={styles.empty} testID="telefonos-vacio" />;
+  if (!telefonos) return <Loading />;
+
+  const polizaScreen =
+    unidadSeleccionada === 'polizaSeguros'
+      ? RouteNames.DETALLE_POLIZA
+      : RouteNames.LIFE_DETALLE_POLIZA;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <ScreenHeader title="Teléfonos útiles" />
+      <BottomTab
+        polizaScreen={polizaScreen}
+        policyType={policyType}
+        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
+        endosos={endosos}
+      >
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {telefonosDeUnidad(telefonos, unidadSeleccionada).map((telefono, index) => (
+            <TelefonoCard
+              key={`${telefono.descripcion}-${index}`}
+              telefono={telefono}
+              onPress={(numero) => void llamar(numero)}
+            />
+          ))}
+        </ScrollView>
+      </BottomTab>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: KVTstyles.colors.white },
+  empty: { flex: 1, backgroundColor: KVTstyles.colors.white },
+  list: { flex: 1, backgroundColor: KVTstyles.colors.white },
+  listContent: { paddingVertical: 10 },
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withDemoApi } from '../../app/http/testing';
 import { linkingFake } from '../../platform/linking/fake';
+import type { UnidadKey } from '../../session/usuario/types';
 import { initialUsuarioState } from '../../session/usuario/usuarioReducer';
 import { makeTestStore, renderWithStore } from '../../test/renderWithStore';
 import { TelefonosUtilesContainer } from './TelefonosUtilesContainer';
@@ -115,13 +116,13 @@ describe('public screen', () => {
 });
 
 describe('signed-in screen', () => {
-  const withUnit = (key: string) => ({
+  const withUnit = (key: UnidadKey) => ({
     preloadedState: {
       usuario: { ...initialUsuarioState, unidadSeleccionada: { key } },
     },
   });
 
-  test.each<[string, string[]]>([
+  test.each<[UnidadKey, string[]]>([
     ['polizaSeguros', ['ATENCIÓN A CLIENTES', REGULADOR]],
     ['polizaLife', ['CENTRO DE ATENCIÓN AL CLIENTE']],
   ])('the unit %s sees only its own lines, every card with its icon', async (key, expected) => {

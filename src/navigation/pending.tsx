@@ -79,7 +79,7 @@ export const NotificacionesContainer = PendingScreen;
 export { CambiarClaveContainer } from '../account/CambiarClave/CambiarClaveContainer';
 export const PerfilContainer = PendingScreen;
 export const DetalleInfoContainer = PendingScreen;
-export const EliminarMiCuentaScreen = PendingScreen;
+export { EliminarMiCuentaScreen } from '../account/EliminarMiCuenta/EliminarMiCuentaScreen';
 export const MiAsesorContainer = PendingScreen;
 export const MiDocumentacionIndex = PendingScreen;
 export { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';

@@ -28,7 +28,7 @@ export const VinculacionProductosScreen = PendingScreen;
 export const RegAbreviadaStack = PendingScreen;
 
 // Session, navigation and shared UI
-export const VersionUpdateContainer = PendingScreen;
+export { VersionUpdateContainer } from '../ui/VersionUpdate/VersionUpdateContainer';
 
 // Policies, collections and payments
 export const HomeSegurosContainer = PendingScreen;

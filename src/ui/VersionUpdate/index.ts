@@ -1,0 +1,2 @@
+export { VersionUpdate, type VersionUpdateProps } from './VersionUpdate';
+export { VersionUpdateContainer } from './VersionUpdateContainer';

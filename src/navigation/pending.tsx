@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
 // Onboarding
 export { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
 export { SignInContainer } from '../onboarding/SignIn/SignInContainer';
-export const SeleccionUnidadContainer = PendingScreen;
+export { SeleccionUnidadContainer } from '../onboarding/SeleccionUnidad/SeleccionUnidadContainer';
 export const SeleccionSeguroContainer = PendingScreen;
 export const VinculacionProductosScreen = PendingScreen;
 export const RegAbreviadaStack = PendingScreen;
@@ -77,7 +77,7 @@ export const SucursalesContainer = PendingScreen;
 export { TelefonosUtilesPublicoContainer } from '../account/TelefonosUtiles/TelefonosUtilesPublicoContainer';
 export const NotificacionesContainer = PendingScreen;
 export { CambiarClaveContainer } from '../account/CambiarClave/CambiarClaveContainer';
-export const PerfilContainer = PendingScreen;
+export { PerfilContainer } from '../account/Perfil/PerfilContainer';
 export const DetalleInfoContainer = PendingScreen;
 export { EliminarMiCuentaScreen } from '../account/EliminarMiCuenta/EliminarMiCuentaScreen';
 export const MiAsesorContainer = PendingScreen;

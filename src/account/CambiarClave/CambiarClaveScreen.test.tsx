@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_USER, DEMO_USER_PASS_NEW } from '../../../demo-api/src/seed';
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
@@ -16,8 +16,12 @@ import { CambiarClaveContainer } from './CambiarClaveContainer';
 import { CLAVE_MODIFICADA } from './cuentaUsuarioActions';
 import { signedInStore, settle } from './testing';
 import { CambioClaveMensajes } from './validarCambioClave';
+import { AccountIcon } from '../Perfil/AccountIcon';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// The icon font loads once, before the screens draw (as the app does at start).
+beforeAll(() => AccountIcon.loadFont());
 
 const api = withDemoApi();
 const UPDATE_PASSWORD = '/cl/api-kvt/v1/afiliado/recupero-pass/update-password';
@@ -102,11 +106,13 @@ describe('password change from the profile', () => {
     // The token runs out: the silent re-login signs in with the new password (the old one is
     // refused by now) and the held request goes through.
     const { loggedUser } = testStore.store.getState().login;
-    testStore.store.dispatch({
-      type: 'LOGIN_SUCCESS',
-      payload: { loggedUser: { ...loggedUser, exp: '20000101000000' }, remember: false },
+    await act(async () => {
+      testStore.store.dispatch({
+        type: 'LOGIN_SUCCESS',
+        payload: { loggedUser: { ...loggedUser, exp: '20000101000000' }, remember: false },
+      });
+      testStore.store.dispatch(getParametros());
     });
-    testStore.store.dispatch(getParametros());
     await settle(300);
     expect(testStore.store.getState().parametros.fetchParametrosSuccess).toBe(true);
     const logins = await api.control.requests({ path: '/cl/api-kvt/v0/auth-login' });

@@ -16,8 +16,12 @@ import { EliminarCuentaForm } from './EliminarCuentaForm';
 import { EliminarMiCuentaScreen } from './EliminarMiCuentaScreen';
 import { EliminarCuentaMensajes as M } from './solicitudBaja';
 import { direccionDiscado } from './solicitudBajaSettings';
+import { AccountIcon } from '../Perfil/AccountIcon';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// The icon font loads once, before the screens draw (as the app does at start).
+beforeAll(() => AccountIcon.loadFont());
 
 const api = withDemoApi();
 const SOLICITUD = '/api-kvt/v1/ovclientes/solicitarEliminacionCuenta';

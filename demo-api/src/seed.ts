@@ -115,6 +115,20 @@ export const DEMO_USER_PASS_NEW: DemoCredentials = {
   password: 'Temporal2027',
 };
 
+/** A policyholder with general insurance, a life policy and the company's health plan. */
+export const DEMO_USER_PREPAGA: DemoCredentials = {
+  tipodoc: 'DU',
+  documento: '28456789',
+  password: 'Salud2027',
+};
+
+/** A policyholder with general insurance only. */
+export const DEMO_USER_SEGUROS: DemoCredentials = {
+  tipodoc: 'DU',
+  documento: '33987654',
+  password: 'Bienes2027',
+};
+
 /** Version parameters at start: the app's 3.9.9 is above the latest, so nobody is prompted. */
 export const DEFAULT_VERSIONS: VersionSettings = { latest: '3.9.8', minimum: '3.5.0' };
 
@@ -196,6 +210,76 @@ function users(): SeedUser[] {
           },
         ],
         contactos: [{ txt_desc_tipo_telef: 'CELULAR', txt_telefono: '3415557788' }],
+      },
+    },
+    {
+      id_user: 53902,
+      docu_tipo: DEMO_USER_PREPAGA.tipodoc,
+      docu_nro: DEMO_USER_PREPAGA.documento,
+      password: DEMO_USER_PREPAGA.password,
+      nombre: 'Lucía',
+      apellido: 'Fernández',
+      email: 'lucia.fernandez@correo.com.ar',
+      sexo: 'F',
+      nacimiento: '22/07/1981',
+      polizaLife: '7008834',
+      polizaSeguros: '1053902',
+      prepaga: true,
+      passNew: 0,
+      datosUsuario: {
+        usuario: 'lfernandez28456789',
+        cuit: '27284567893',
+        nombre: 'Lucía Fernández',
+        email: 'lucia.fernandez@correo.com.ar',
+        companias: COMPANIAS.map((c) => ({ ...c })),
+        direcciones: [
+          {
+            txt_calle: 'Av. Colón',
+            txt_nro: '1320',
+            txt_piso: '7',
+            txt_dpto: 'A',
+            txt_cod_postal: '5000',
+            txt_localidad: 'Córdoba',
+            txt_provincia: 'Córdoba',
+            txt_pais: 'Argentina',
+          },
+        ],
+        contactos: [{ txt_desc_tipo_telef: 'CELULAR', txt_telefono: '3515554410' }],
+      },
+    },
+    {
+      id_user: 54618,
+      docu_tipo: DEMO_USER_SEGUROS.tipodoc,
+      docu_nro: DEMO_USER_SEGUROS.documento,
+      password: DEMO_USER_SEGUROS.password,
+      nombre: 'Tomás',
+      apellido: 'Acosta',
+      email: 'tomas.acosta@correo.com.ar',
+      sexo: 'M',
+      nacimiento: '09/05/1990',
+      polizaLife: '',
+      polizaSeguros: '1054618',
+      prepaga: false,
+      passNew: 0,
+      datosUsuario: {
+        usuario: 'tacosta33987654',
+        cuit: '20339876541',
+        nombre: 'Tomás Acosta',
+        email: 'tomas.acosta@correo.com.ar',
+        companias: [{ ...COMPANIAS[0] }],
+        direcciones: [
+          {
+            txt_calle: 'Belgrano',
+            txt_nro: '455',
+            txt_piso: '',
+            txt_dpto: '',
+            txt_cod_postal: '7600',
+            txt_localidad: 'Mar del Plata',
+            txt_provincia: 'Buenos Aires',
+            txt_pais: 'Argentina',
+          },
+        ],
+        contactos: [{ txt_desc_tipo_telef: 'CELULAR', txt_telefono: '2235550921' }],
       },
     },
   ];

@@ -4,7 +4,11 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
+import {
+  DrawerActions,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -77,13 +81,15 @@ function webLayout({
 }: {
   children: ReactNode;
   state: DrawerNavigationState<ParamListBase>;
-  navigation: { openDrawer?: () => void; dispatch: unknown };
+  navigation: { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
 }) {
   const open = getDrawerStatusFromState(state) === 'open';
   return (
     <View style={styles.fill}>
       {children}
-      {open ? null : <EdgeSwipeToOpen onOpen={() => navigation.openDrawer?.()} />}
+      {open ? null : (
+        <EdgeSwipeToOpen onOpen={() => navigation.dispatch(DrawerActions.openDrawer())} />
+      )}
     </View>
   );
 }

@@ -15,6 +15,9 @@ export function EdgeSwipeToOpen({ onOpen }: { onOpen: () => void }) {
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        // A mouse drag also selects the text it passes over; that must not end the swipe.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, g) => {
           if (g.dx > SWIPE_DISTANCE) onOpen();
         },
@@ -30,6 +33,7 @@ export function SwipeToClose({ onClose, children }: { onClose: () => void; child
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, g) => g.dx < -10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, g) => {
           if (g.dx < -SWIPE_DISTANCE) onClose();
         },

@@ -71,6 +71,8 @@ export function BottomSheet({
         onMoveShouldSetPanResponder: (_event, g) =>
           closable && g.dy > 5 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_event, g) => drag.setValue(Math.max(0, g.dy)),
+        // A mouse drag also selects the text it passes over; that must not end the swipe.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, g) => {
           if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_VELOCITY) {
             setPanelOpen(false);

@@ -4,7 +4,7 @@ import App, { IDENTIFY_DELAY_MS, startUp } from './App';
 import { monitoring, monitoringFake } from './src/platform/monitoring/fake';
 import { permissionsFake } from './src/platform/permissions/fake';
 import { splashFake } from './src/platform/splash/fake';
-import { currentStore, persistor } from './src/ui/AppRoot';
+import { persistor, store } from './src/ui/AppRoot';
 
 jest.mock('./src/ui/loadAppRoot', () => ({
   loadAppRoot: async () => jest.requireActual('./src/ui/AppRoot'),
@@ -23,15 +23,14 @@ afterAll(async () => {
   await persistor.purge();
 });
 
-test('the app starts through the persistence gate onto its first route', async () => {
+test('the app starts through the persistence gate; without a session it goes to the sign-in', async () => {
   await render(<App />);
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(screen.queryByTestId('AUTH_LOADING_SCREEN')).toBeNull();
-  expect(await screen.findByTestId('AUTH_LOADING_SCREEN', {}, { timeout: 5000 })).toBeTruthy();
-  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(await screen.findByTestId('SIGN_IN', {}, { timeout: 5000 })).toBeTruthy();
   expect(splashFake.hideCount()).toBe(1);
   expect(permissionsFake.androidNotificationRequests()).toBe(1);
-  expect(currentStore().getState().offline).toEqual({ tarjetasCirculacion: [] });
+  expect(store.getState().offline).toEqual({ tarjetasCirculacion: [] });
 });
 
 describe('identification to the monitoring agent', () => {

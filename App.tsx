@@ -20,13 +20,15 @@ const AppRoot = lazy(loadAppRoot);
  * its fullest collection with crash reports, and 2000 ms later identify the signed-in user to
  * the agent by document number. The timer runs once; nobody is identified later.
  */
-export function startUp(readLoggedUser: () => Promise<{ documento?: unknown } | undefined>): void {
+export function startUp(
+  readLoggedUser: () => Promise<{ documento?: unknown } | undefined>,
+): () => void {
   void splash.hide();
   permissions.requestAndroidNotifications().catch(() => undefined);
   monitoring
     .setPrivacyOptions({ dataCollectionLevel: 'UserBehavior', crashReportingOptedIn: true })
     .catch(() => undefined);
-  setTimeout(() => {
+  const timer = setTimeout(() => {
     readLoggedUser()
       .then((user) => {
         const documento = user?.documento;
@@ -35,9 +37,11 @@ export function startUp(readLoggedUser: () => Promise<{ documento?: unknown } | 
       })
       .catch(() => undefined);
   }, IDENTIFY_DELAY_MS);
+  // The root never unmounts while the app runs; only a test that takes it away stops the timer.
+  return () => clearTimeout(timer);
 }
 
-const readLoggedUser = async () => (await loadAppRoot()).currentStore().getState().login.loggedUser;
+const readLoggedUser = async () => (await loadAppRoot()).store.getState().login.loggedUser;
 
 /** The root component: registered under the app's name, mounted once for the whole process. */
 export default function App() {

@@ -1,3 +1,5 @@
+// Expo's runtime first: among others, the loader of the app's second script on the web.
+import 'expo';
 import './src/app/gestureLayer';
 import { AppRegistry } from 'react-native';
 

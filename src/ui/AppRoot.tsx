@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -7,24 +7,14 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { AlertHost } from '../platform/alert';
 import { Loading } from './components/Loading';
 import { ErrorBoundary } from './ErrorBoundary';
-import { setRestartHandler } from './ErrorBoundary/restartApp';
 import { useAppFonts } from './theme/useAppFonts';
 
-type Root = ReturnType<typeof configureStore>;
-
-let current: Root = configureStore();
-
 /**
- * The single store and its persistence controller, built when this module loads, before the
- * first drawing; the saved `offline` slice starts to load at once. Screens reach the store
- * through the provider, not through these.
+ * The single store and its persistence controller, built once when this module loads, before
+ * the first drawing; the saved `offline` slice starts to load at once. Nothing replaces them
+ * while the process lives. Screens reach the store through the provider, not through these.
  */
-export const { store, persistor } = current;
-
-/** The store the app runs on now (a restart on a phone builds a new one). */
-export function currentStore(): Root['store'] {
-  return current.store;
-}
+export const { store, persistor } = configureStore();
 
 /** The fonts are registered before the screens are drawn (phones; the browser swaps them in). */
 function FontGate({ children }: { children: ReactNode }) {
@@ -38,24 +28,9 @@ function FontGate({ children }: { children: ReactNode }) {
  * are drawn beside them (phones use the system's own).
  */
 export default function AppRoot() {
-  const [root, setRoot] = useState<Root>(current);
-  const [generation, setGeneration] = useState(0);
-
-  useEffect(() => {
-    // A phone has no page to reload: the restart builds a new store, which restores only the
-    // saved slice, and draws the whole tree again, as at a cold start.
-    setRestartHandler(() => {
-      root.persistor.pause();
-      current = configureStore();
-      setRoot(current);
-      setGeneration((value) => value + 1);
-    });
-    return () => setRestartHandler(undefined);
-  }, [root]);
-
   return (
-    <Provider store={root.store} key={generation}>
-      <PersistGate persistor={root.persistor} loading={<Loading />}>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={<Loading />}>
         <FontGate>
           <ErrorBoundary>
             <RootNavigator />

@@ -59,8 +59,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/**
+ * The first screen of every start, or the sign-in that it hands over to at once when nobody is
+ * signed in (screen roots carry their route names as test ids).
+ */
+export const FIRST_SCREEN = '[data-testid="AUTH_LOADING_SCREEN"], [data-testid="SIGN_IN"]';
+
 /** Opens the app at its start and waits until the first screen is drawn. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.locator(FIRST_SCREEN).first()).toBeVisible();
 }

@@ -2,8 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { demoControl } from '../../demo-api/src/control';
 
-/** What the cold-start figure waits for: the first screen the app draws. */
-export const FIRST_SCREEN = '[data-testid="first-screen"]';
+/**
+ * What the cold-start figure waits for: the first screen of the app, the start-up route, or the
+ * sign-in that it hands over to at once when nobody is signed in (each screen's root carries
+ * its route name as test id).
+ */
+export const FIRST_SCREEN = '[data-testid="AUTH_LOADING_SCREEN"], [data-testid="SIGN_IN"]';
 
 export type FlowContext = {
   page: Page;

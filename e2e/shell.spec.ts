@@ -1,0 +1,331 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { DEMO_USER } from '../demo-api/src/seed';
+import { expect, FIRST_SCREEN, openApp, test } from './support/fixtures';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { parseEnvFile } = require('../config/settings.js') as {
+  parseEnvFile(text: string): Record<string, string>;
+};
+const demoEnv = parseEnvFile(readFileSync(join(__dirname, '../config/demo.env'), 'utf8'));
+
+const DELETE_FB_TOKEN = '/cl/api-kvt/V1/api/Notificaciones/deleteFbToken';
+
+type Unidad = 'polizaSeguros' | 'polizaLife';
+
+/**
+ * The screens that lead to the signed-in area come with later work, so these tests reach into
+ * the running app through React's own tree: the provider's store and a screen's navigation.
+ * Installed in the page; nothing of it is part of the app.
+ */
+function installProbe() {
+  type Fiber = {
+    child: Fiber | null;
+    sibling: Fiber | null;
+    return: Fiber | null;
+    memoizedProps: Record<string, unknown> | null;
+    memoizedState: unknown;
+  };
+  type Hook = { queue?: { dispatch?: (action: unknown) => void } | null; next: Hook | null };
+  const rootFiber = (): Fiber => {
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    return root[key as string];
+  };
+  const all = (from: Fiber): Fiber[] => {
+    const found: Fiber[] = [];
+    const stack: (Fiber | null)[] = [from];
+    while (stack.length) {
+      const fiber = stack.pop();
+      if (!fiber) continue;
+      found.push(fiber);
+      stack.push(fiber.sibling, fiber.child);
+    }
+    return found;
+  };
+  const prop = (name: string) => (fiber: Fiber) =>
+    fiber.memoizedProps !== null &&
+    typeof fiber.memoizedProps === 'object' &&
+    name in fiber.memoizedProps;
+  const stateSetter = (fiber: Fiber) => {
+    let hook = fiber.memoizedState as Hook | null;
+    while (hook && typeof hook === 'object' && 'next' in hook) {
+      if (typeof hook.queue?.dispatch === 'function') return hook.queue.dispatch;
+      hook = hook.next;
+    }
+    return undefined;
+  };
+  const store = () => {
+    const provider = all(rootFiber()).find(prop('store'));
+    return provider?.memoizedProps?.store as { dispatch(a: unknown): void; getState(): unknown };
+  };
+  (window as unknown as { appProbe: unknown }).appProbe = {
+    dispatch: (action: unknown) => store().dispatch(action),
+    getState: () => store().getState(),
+    navigate(name: string) {
+      const screen = all(rootFiber()).find(
+        (f) => prop('navigation')(f) && prop('route')(f),
+      ) as Fiber;
+      (screen.memoizedProps?.navigation as { navigate(n: string): void }).navigate(name);
+    },
+    /** A failure while drawing the screen whose root has this test id. */
+    breakScreen(testID: string) {
+      const screenRoot = all(rootFiber()).find((f) => f.memoizedProps?.testID === testID);
+      if (!screenRoot) throw new Error(`no screen ${testID}`);
+      const below = all(screenRoot.child as Fiber).find((f) => stateSetter(f));
+      let fiber: Fiber | null = below ?? screenRoot;
+      while (fiber && !stateSetter(fiber)) fiber = fiber.return;
+      stateSetter(fiber as Fiber)?.(() => {
+        throw new Error('Falla de prueba al dibujar la pantalla');
+      });
+    },
+  };
+}
+
+type Probe = {
+  dispatch(action: unknown): void;
+  getState(): { offline: { tarjetasCirculacion: unknown[] } };
+  navigate(name: string): void;
+  breakScreen(testID: string): void;
+};
+
+/** Signs the demo user in at demo-api and hands the session to the app, with the unit chosen. */
+async function signIn(page: Page, baseURL: string, unidad: Unidad) {
+  const res = await fetch(`${baseURL}/cl/api-kvt/v0/auth-login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      apiKey: demoEnv.API_KEY_LOGIN,
+      usrLoginName: demoEnv.USR_LOGIN_NAME,
+      ...DEMO_USER,
+      device: {
+        bloqueado: true,
+        recordar: true,
+        deviceid: 'e2e',
+        messagingid: '3',
+        devicename: 'e2e',
+      },
+    }),
+  });
+  expect(res.status).toBe(200);
+  const answer = (await res.json()) as {
+    token: string;
+    exp: string;
+    modelEspecifico: Record<string, unknown>;
+  };
+  const m = answer.modelEspecifico;
+  const loggedUser = {
+    userId: m.id_user,
+    documento: m.docu_nro,
+    tipodoc: m.docu_tipo,
+    token: answer.token,
+    exp: answer.exp,
+    nombre: m.nombre,
+    email: m.email,
+  };
+  await page.evaluate(installProbe);
+  await page.evaluate(
+    ([user, key]) => {
+      const probe = (window as unknown as { appProbe: Probe }).appProbe;
+      probe.dispatch({
+        type: 'LOGIN_SUCCESS',
+        payload: { loggedUser: user, remember: false, dataLogin: {} },
+      });
+      probe.dispatch({ type: 'SET_SELECCION_PRODUCTO', payload: { key } });
+      probe.navigate('HomeDrawerStack_ROOT');
+    },
+    [loggedUser, unidad] as const,
+  );
+  await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
+  return answer.token;
+}
+
+/** Opens the side panel with a swipe from the left edge, as a finger would. */
+async function swipeOpen(page: Page) {
+  const box = await page.getByTestId('drawer-edge-swipe').boundingBox();
+  if (!box) throw new Error('no edge strip');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+}
+
+const entries = (page: Page) => page.locator('[data-testid^="drawer-item-"]');
+
+test('the app starts through the persistence gate, which restores the kept cards first', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // Cards kept from an earlier run are restored before the first screen shows.
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ offline: JSON.stringify({ tarjetasCirculacion: [{ nro_pol: 7 }] }) }),
+    );
+  });
+  await openApp(page);
+  // Nobody is signed in: the start-up decision hands over to the sign-in.
+  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+  await page.evaluate(installProbe);
+  const restored = await page.evaluate(
+    () => (window as unknown as { appProbe: Probe }).appProbe.getState().offline,
+  );
+  expect(restored).toEqual({ tarjetasCirculacion: [{ nro_pol: 7 }] });
+});
+
+const UNIT_ENTRIES: [Unidad, string[]][] = [
+  [
+    'polizaSeguros',
+    [
+      'Mi asesor',
+      'Mi documentación',
+      'Consultas',
+      'Sucursales',
+      'Teléfonos útiles',
+      'Información útil',
+      'Preguntas frecuentes',
+      'Ajustes',
+    ],
+  ],
+  [
+    'polizaLife',
+    [
+      'Mi asesor',
+      'Mi documentación',
+      'Sucursales',
+      'Teléfonos útiles',
+      'Información útil',
+      'Preguntas frecuentes',
+      'Ajustes',
+    ],
+  ],
+];
+
+test.describe('home drawer', () => {
+  for (const [unidad, expected] of UNIT_ENTRIES) {
+    test(`with the unit ${unidad} the panel lists its entries`, async ({
+      page,
+      baseURL,
+      control,
+    }) => {
+      void control;
+      await openApp(page);
+      await signIn(page, baseURL as string, unidad);
+      await swipeOpen(page);
+      // Each entry reads its icon's glyph, then its label.
+      await expect(entries(page)).toHaveText(
+        expected.map((label) => new RegExp(`^.${label}$`, 'u')),
+      );
+      await expect(page.getByTestId('drawer-header-name')).toHaveText('Martina Gómez');
+      await expect(page.getByTestId('drawer-header-email')).toHaveText(
+        'martina.gomez@correo.com.ar',
+      );
+
+      // An entry opens its screen and closes the panel; the browser's back returns to the home.
+      await page.getByText('Sucursales').click();
+      await expect(page.getByTestId('SUCURSALES')).toBeVisible();
+      await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+      await page.goBack();
+      await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
+    });
+  }
+
+  test('the browser back closes an open panel first', async ({ page, baseURL, control }) => {
+    void control;
+    await openApp(page);
+    await signIn(page, baseURL as string, 'polizaSeguros');
+    await swipeOpen(page);
+    await page.goBack();
+    await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+    await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
+  });
+});
+
+test.describe('"Cerrar sesión"', () => {
+  const card = { nro_pol: 4401, txt_patente: 'AB123CD' };
+
+  const answers: [string, string | null, boolean, unknown[]][] = [
+    ['"Eliminar todo" deletes the cards and signs out', 'Eliminar todo', true, []],
+    ['"Conservar tarjetas" keeps the cards and signs out', 'Conservar tarjetas', true, [card]],
+    ['the close icon leaves the user signed in', null, false, [card]],
+  ];
+
+  for (const [name, button, signsOut, cards] of answers) {
+    test(name, async ({ page, baseURL, control }) => {
+      await openApp(page);
+      const token = await signIn(page, baseURL as string, 'polizaSeguros');
+      await page.evaluate(
+        ([kept]) => {
+          localStorage.setItem('fcmToken', 'push-token-e2e');
+          const probe = (window as unknown as { appProbe: Probe }).appProbe;
+          probe.dispatch({ type: '@User/SET_TARJETA_CIRCULACION_OFFLINE', payload: [kept] });
+        },
+        [card] as const,
+      );
+      await swipeOpen(page);
+      await page.getByText('Cerrar sesión').click();
+      await expect(
+        page.getByText(
+          '¿Deseas eliminar las tarjetas de circulación almacenadas en tu dispositivo?',
+        ),
+      ).toBeVisible();
+
+      if (button) await page.getByText(button, { exact: true }).click();
+      else await page.getByTestId('confirm-modal-close').click();
+
+      if (signsOut) {
+        await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+        const [deleted] = await control.requests({ path: DELETE_FB_TOKEN });
+        expect(deleted.body).toEqual({ fbToken: 'push-token-e2e', mobilePAS: false });
+        expect(deleted.headers.authorization).toBe(`Bearer ${token}`);
+        expect(await page.evaluate(() => localStorage.getItem('kvt_loggedUser'))).toBeNull();
+      } else {
+        await expect(page.getByTestId('confirm-modal')).toHaveCount(0);
+        await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
+        expect(await control.requests({ path: DELETE_FB_TOKEN })).toEqual([]);
+      }
+      expect(await page.evaluate(() => localStorage.getItem('fcmToken'))).toBe('push-token-e2e');
+      await expect
+        .poll(async () => {
+          const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
+          return JSON.parse(JSON.parse(saved ?? '{}').offline ?? '{}').tarjetasCirculacion;
+        })
+        .toEqual(cards);
+
+      if (signsOut) {
+        // Signed out for good: with nothing to go back to, the browser's back leaves the app.
+        await page.mouse.click(200, 200);
+        await page.goBack();
+        await expect(page).toHaveURL('about:blank');
+      }
+    });
+  }
+});
+
+test('a failure while drawing a screen shows the crash screen; its restart brings the app back', async ({
+  page,
+  control,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/Falla de prueba al dibujar la pantalla/);
+  await openApp(page);
+  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+  await page.evaluate(installProbe);
+  await page.evaluate(() =>
+    (window as unknown as { appProbe: Probe }).appProbe.breakScreen('SIGN_IN'),
+  );
+  await expect(page.getByText('Ocurrió un error inesperado')).toBeVisible();
+  await expect(
+    page.getByText('Por favor, intentá acceder nuevamente o espera unos minutos.'),
+  ).toBeVisible();
+  // Nobody signed in: the failure is not written to the server log.
+  expect(await control.serverLog()).toEqual([]);
+
+  await page.getByText('Reiniciar la aplicación').click();
+  await expect(page.locator(FIRST_SCREEN).first()).toBeVisible();
+  await expect(page.getByText('Ocurrió un error inesperado')).toHaveCount(0);
+});

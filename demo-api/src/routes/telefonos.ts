@@ -54,7 +54,7 @@ export function telefonosUtiles(state: DemoState): TelefonoUtilDemo[] {
     {
       descripcion: descripcionRegulador(state),
       numero: '0800-555-7780',
-      horario: 'Superintendencia de Riesgos del Trabajo',
+      horario: 'Lunes a viernes de 9 a 18 hs',
       unidadDeNegocio: 'Seguros',
     },
     {

@@ -1,5 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type SwitchProps,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '../../ui/components/Loading';
@@ -132,6 +142,20 @@ export function AjustesScreen({
   );
 }
 
+/** The thumb's colour when it is not the brand red. */
+const THUMB_GRIS = '#fafafa';
+
+/**
+ * The thumb is brand red when the row's own value is 1, whatever position the switch shows.
+ * The browser's switch takes the colour of a switched-on thumb from a prop of its own.
+ */
+function thumbProps(rojo: boolean): SwitchProps {
+  const color = rojo ? KVTstyles.colors.cherry_red : THUMB_GRIS;
+  return (
+    Platform.OS === 'web' ? { thumbColor: color, activeThumbColor: color } : { thumbColor: color }
+  ) as SwitchProps;
+}
+
 function CategoriaRow({
   fila,
   encendido,
@@ -150,7 +174,7 @@ function CategoriaRow({
       <Switch
         value={encendido}
         onValueChange={onToggle}
-        thumbColor={fila.estaInteresado === 1 ? KVTstyles.colors.cherry_red : undefined}
+        {...thumbProps(fila.estaInteresado === 1)}
         trackColor={{
           true: KVTstyles.colors.cherry_red_transparent,
           false: KVTstyles.colors.cool_grey,

@@ -132,17 +132,22 @@ const styles = StyleSheet.create({
     borderTopColor: '#EEEEEE',
     backgroundColor: '#FFFFFF',
   },
-  tab: { width: ICON_SIZE, alignItems: 'center' },
-  label: {
+  // As wide as the label may reach; the negative margins keep the icons where they are spread.
+  tab: {
     width: ICON_SIZE + 2 * LABEL_OVERHANG,
     marginHorizontal: -LABEL_OVERHANG,
+    alignItems: 'center',
+  },
+  label: {
+    alignSelf: 'stretch',
     fontSize: 10,
     textAlign: 'center',
     color: KVTstyles.colors.black,
   },
   badge: {
     position: 'absolute',
-    left: 15,
+    // 15 from the icon's left edge.
+    left: LABEL_OVERHANG + 15,
     bottom: 25,
     zIndex: 1,
     width: 18,

@@ -16,3 +16,4 @@ jest.mock('./fileSaver', () => require('./fileSaver/fake'));
 jest.mock('./imageCapture', () => require('./imageCapture/fake'));
 jest.mock('./speech', () => require('./speech/fake'));
 jest.mock('./push', () => require('./push/fake'));
+jest.mock('./captcha', () => require('./captcha/fake'));

@@ -10,6 +10,7 @@ test.each([
   'linking',
   'alert',
   'fileSaver',
+  'captcha',
 ])('%s resolves to its fake in Jest', (service) => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the module by its runtime name */
   expect(require(`./${service}`)).toBe(require(`./${service}/fake`));

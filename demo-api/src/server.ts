@@ -16,6 +16,7 @@ import { demoRoutes } from './routes/demo';
 import { filesRoutes } from './routes/files';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { pushRoutes } from './routes/push';
+import { registracionRoutes } from './routes/registracion';
 import { sessionRoutes } from './routes/session';
 import { telefonosRoutes } from './routes/telefonos';
 import { usuarioRoutes } from './routes/usuario';
@@ -139,6 +140,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   demoRoutes(app, state);
   pushRoutes(app, state);
   telefonosRoutes(app, state);
+  registracionRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_USER_PASS_NEW } from '../demo-api/src/seed';
+import { expect, openApp, test } from './support/fixtures';
+
+const UPDATE_PASSWORD = '/cl/api-kvt/v1/afiliado/recupero-pass/update-password';
+const NUEVA = 'Nueva2028';
+
+/** Signs in from the sign-in screen with a document of type DNI. */
+async function signIn(page: Page, documento: string, password: string) {
+  await openApp(page);
+  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+  await page.getByPlaceholder('Nº Documento').fill(documento);
+  await page.getByPlaceholder('Contraseña').fill(password);
+  await page.getByText('INGRESAR', { exact: true }).click();
+}
+
+/** The login of a user whose password was reset asks for a new one and opens the change. */
+async function reachForcedChange(page: Page) {
+  await signIn(page, DEMO_USER_PASS_NEW.documento, DEMO_USER_PASS_NEW.password);
+  await expect(page.getByText('Cambiá tu contraseña')).toBeVisible();
+  await page.getByRole('button', { name: 'ACEPTAR' }).click();
+  await expect(page.getByTestId('cambiar-clave')).toBeVisible();
+}
+
+async function fillChange(page: Page, actual: string, nueva: string, repetida = nueva) {
+  await page.getByTestId('clave-actual').fill(actual);
+  await page.getByTestId('clave-nueva').fill(nueva);
+  await page.getByTestId('clave-repetida').fill(repetida);
+  await page.getByTestId('cambiar-clave-solicitar').click();
+}
+
+/**
+ * The error modal on top: the sign-in below the change holds one too, and both show the
+ * message; the one drawn last is the one in front.
+ */
+const errorMessage = (page: Page) => page.getByTestId('error-modal-message').last();
+const errorAccept = (page: Page) => page.getByTestId('error-modal-accept').last();
+
+test('the change demanded by the login ends on the unit selection; the next start signs in with the new password', async ({
+  page,
+  control,
+}) => {
+  await reachForcedChange(page);
+  await expect(page.getByText('Cambiar clave', { exact: true })).toBeVisible();
+
+  // The first failed check is told and nothing is sent.
+  await fillChange(page, DEMO_USER_PASS_NEW.password, 'Nueva 2028', 'otra');
+  await expect(errorMessage(page)).toHaveText(
+    'En "Nueva Clave", por favor ingrese solo caracteres alfanumericos y/o los simbolos: . - _',
+  );
+  await errorAccept(page).click();
+  expect(await control.requests({ path: UPDATE_PASSWORD })).toHaveLength(0);
+
+  await fillChange(page, DEMO_USER_PASS_NEW.password, NUEVA);
+  await expect(page.getByTestId('success-modal-message')).toHaveText('Clave modificada con éxito');
+  await page.getByTestId('success-modal-accept').click();
+  await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+
+  // The event of the change carries no piece of its body; no password went to analytics.
+  const events = JSON.stringify(await control.analytics());
+  expect(events).toContain('afiliado/recupero-pass/update-password');
+  expect(events).not.toContain(NUEVA);
+  expect(events).not.toContain(DEMO_USER_PASS_NEW.password);
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  expect(stored).not.toContain(NUEVA);
+
+  // A new start signs in again by itself with the new password (demo-api refuses the old one),
+  // and the back end no longer asks for a change.
+  await page.reload();
+  await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+  await expect(page.getByText('Cambiá tu contraseña')).toHaveCount(0);
+  const logins = await control.requests({ path: '/cl/api-kvt/v0/auth-login' });
+  expect(logins.at(-1)?.body).toMatchObject({ password: NUEVA });
+});
+
+test('"CANCELAR" of the change demanded by the login signs out', async ({ page, control }) => {
+  void control; // a fresh back end: the seed's passwords
+  await reachForcedChange(page);
+  await page.getByTestId('cambiar-clave-cancelar').click();
+  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+});
+
+test('a password the back end refuses shows its rule and keeps the old password', async ({
+  page,
+  control,
+}) => {
+  await reachForcedChange(page);
+  await fillChange(page, DEMO_USER_PASS_NEW.password, 'abc.12');
+  await expect(errorMessage(page)).toHaveText(
+    'La contraseña debe contener al menos 8 caracteres alfanúmericos y al menos 1 mayúscula',
+  );
+  await expect(page.getByTestId('clave-nueva')).toHaveValue('abc.12');
+  const [sent] = await control.requests({ path: UPDATE_PASSWORD });
+  expect(sent.body).toMatchObject({ pass: 'abc.12', repass: 'abc.12', version: '2' });
+
+  // The old password still signs in; the back end still asks for a change.
+  await errorAccept(page).click();
+  await page.getByTestId('cambiar-clave-cancelar').click();
+  await reachForcedChange(page);
+});

@@ -40,6 +40,8 @@ const errorAccept = (page: Page) => page.getByTestId('error-modal-accept').last(
 test('the change demanded by the login ends on the unit selection; the next start signs in with the new password', async ({
   page,
   control,
+  browser,
+  baseURL,
 }) => {
   await reachForcedChange(page);
   await expect(page.getByText('Cambiar clave', { exact: true })).toBeVisible();
@@ -72,6 +74,13 @@ test('the change demanded by the login ends on the unit selection; the next star
   await expect(page.getByText('Cambiá tu contraseña')).toHaveCount(0);
   const logins = await control.requests({ path: '/cl/api-kvt/v0/auth-login' });
   expect(logins.at(-1)?.body).toMatchObject({ password: NUEVA });
+
+  // On another browser, with nothing stored, the new password is the one that signs in.
+  const other = await browser.newContext({ baseURL });
+  const otherPage = await other.newPage();
+  await signIn(otherPage, DEMO_USER_PASS_NEW.documento, NUEVA);
+  await expect(otherPage.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+  await other.close();
 });
 
 test('"CANCELAR" of the change demanded by the login signs out', async ({ page, control }) => {

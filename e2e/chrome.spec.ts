@@ -271,4 +271,72 @@ test.describe('bottom tab bar', () => {
       'Mis seguros',
     ]);
   });
+
+  test.describe('the bank-channel life certificate', () => {
+    const CERTIFICADO = '/api-kvt/v1/ovclientes/life/bancaseguros/certificado';
+    const POLIZA_BANCASEGUROS = {
+      policyType: 'BS',
+      productCode: 'VBC',
+      superPolicy: '900',
+      policyNumber: '7004512',
+      branchNumber: '21',
+      productNumber: '3',
+    };
+
+    /** Signs in on the sign-in screen, so that downloads have the session's token. */
+    async function signInWithBankPolicy(page: Page) {
+      await openApp(page);
+      await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+      await page.getByPlaceholder('Nº Documento').fill(DEMO_USER.documento);
+      await page.getByPlaceholder('Contraseña').fill(DEMO_USER.password);
+      await page.getByText('INGRESAR', { exact: true }).click();
+      await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+      await page.evaluate(installProbe);
+      await probe(
+        page,
+        (p, poliza) => {
+          p.dispatch({ type: 'SET_SELECCION_PRODUCTO', payload: { key: 'polizaLife' } });
+          p.dispatch({ type: '@User/SELECCION_SEGURO_LIFE_ELEGIDO', payload: { data: poliza } });
+        },
+        POLIZA_BANCASEGUROS,
+      );
+      await openPhones(page);
+    }
+
+    test('"Mi póliza" downloads it with the session and opens it; the screen stays', async ({
+      page,
+      control,
+    }) => {
+      await signInWithBankPolicy(page);
+      const [download, viewer] = await Promise.all([
+        page.waitForEvent('download'),
+        page.waitForEvent('popup'),
+        page.getByTestId('TELEFONOS_UTILES').getByTestId('bottom-tab-mi-poliza').click(),
+      ]);
+      expect(download.suggestedFilename()).toBe('poliza_bancaseguros_7004512.pdf');
+      await viewer.close();
+      const [request] = await control.requests({ path: CERTIFICADO });
+      const { policyType: _type, ...query } = POLIZA_BANCASEGUROS;
+      expect(request.query).toEqual(query);
+      expect(request.headers.authorization).toMatch(/^Bearer .+/);
+      expect(request.headers['kvt-channel']).toBe('{"Channel":"RiduduVodazado"}');
+      await expect(page.getByTestId('TELEFONOS_UTILES')).toBeVisible();
+      await expect(page.getByTestId('error-modal')).toHaveCount(0);
+    });
+
+    test('a failing download shows the error modal and leaves the screen as it was', async ({
+      page,
+      control,
+      allowConsoleErrors,
+    }) => {
+      allowConsoleErrors(/status of 503/);
+      await control.setFault({ path: CERTIFICADO, status: 503 });
+      await signInWithBankPolicy(page);
+      await page.getByTestId('TELEFONOS_UTILES').getByTestId('bottom-tab-mi-poliza').click();
+      await expect(page.getByTestId('error-modal-message').first()).toHaveText(
+        'El servicio no se encuentra disponible en este momento, por favor intente más tarde.',
+      );
+      await expect(page.getByTestId('TELEFONOS_UTILES')).toBeVisible();
+    });
+  });
 });

@@ -24,8 +24,9 @@ test('one screen view per change of the deepest route in focus, none for the fir
   await renderWithStore(<RootNavigator />);
   expect(screen.getByTestId(RouteNames.AUTH_LOADING_SCREEN)).toBeTruthy();
   expect(views()).toEqual([]);
+  // Nobody is signed in: the start-up decision hands over to the sign-in.
+  expect(await screen.findByTestId(RouteNames.SIGN_IN)).toBeTruthy();
 
-  await go(RouteNames.SIGN_IN);
   await go(RouteNames.SIGN_IN, { otro: 1 });
   await go(RouteNames.HomeDrawerStack._ROOT);
   await go(RouteNames.HomeDrawerStack.MI_ASESOR);
@@ -43,10 +44,17 @@ test('one screen view per change of the deepest route in focus, none for the fir
   expect(navigationRef.getRootState()?.routeNames).toHaveLength(48);
 });
 
-test('the two assistance routes show one component under their own names', async () => {
+test('the two assistance routes keep their own names', async () => {
   await renderWithStore(<RootNavigator />);
+  await screen.findByTestId(RouteNames.SIGN_IN);
   await go(RouteNames.ASISTENCIA);
-  expect(screen.getByText('ASISTENCIA')).toBeTruthy();
   await go(RouteNames.ASISTENCIA_CANCELAR);
-  expect(screen.getByText('ASISTENCIA_CANCELAR')).toBeTruthy();
+  // The first one stays below, covered by the second.
+  expect(screen.getByTestId('ASISTENCIA', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('ASISTENCIA_CANCELAR')).toBeTruthy();
+  expect(views().map((v) => v.screen_name)).toEqual([
+    'SIGN_IN',
+    'ASISTENCIA',
+    'ASISTENCIA_CANCELAR',
+  ]);
 });

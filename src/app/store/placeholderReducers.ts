@@ -59,12 +59,6 @@ export const vinculacionProductosReducer = placeholder({
   fetchUploadLifeSuccess: false,
 });
 
-export const registracionAbreviadaReducer = placeholder({
-  apiManagerToken: null as string | null,
-  formFields: { documentNumber: '', genre: 'M', password: '', pin: '', lifePolicy: '' },
-  clientData: null as Rec | null,
-});
-
 // Policies, collections and payments
 
 export const homeReducer = placeholder({

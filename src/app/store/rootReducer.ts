@@ -4,6 +4,7 @@ import { notificacionesPushReducer } from '../../account/notificacionesPush/noti
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
 import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
 import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
+import { registracionAbreviadaReducer } from '../../onboarding/RegistracionAbreviada/registracionAbreviadaReducer';
 import { offlineReducer } from '../../policies/offline/offlineReducer';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
@@ -40,7 +41,6 @@ import {
   productorReducer,
   proveedoresDeAutosReducer,
   reducerDetallePolizaItemNoAuto,
-  registracionAbreviadaReducer,
   seleccionSeguroReducer,
   sucursalesReducer,
   tarjetaCirculacionReducer,

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  type DrawerNavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialUsuarioState } from '../session/usuario/usuarioReducer';
@@ -7,7 +12,7 @@ import type { UnidadKey } from '../session/usuario/types';
 import { renderWithStore } from '../test/renderWithStore';
 import { homeIsLoading } from './DrawerContent/DrawerContent';
 import { HomeDrawerStack } from './HomeDrawerStack';
-import { navigationRef } from './NavigationService';
+import { navigationRef, openDrawer } from './NavigationService';
 
 const mockCalls: string[] = [];
 jest.mock('../session/LoginAction', () => ({
@@ -99,6 +104,14 @@ describe('entries of the side panel', () => {
     );
     expect(screen.getByTestId('drawer-header-name').props.children).toBe('Maria Jose Gomez...');
     expect(mockCalls).toEqual(['getUserData']);
+
+    // Code that is not a screen opens the panel through the navigation service.
+    await act(async () => openDrawer());
+    expect(
+      getDrawerStatusFromState(
+        navigationRef.getRootState() as unknown as DrawerNavigationState<ParamListBase>,
+      ),
+    ).toBe('open');
   });
 
   test.each<[UnidadKey, string, boolean]>([

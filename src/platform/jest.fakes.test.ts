@@ -11,6 +11,11 @@ test.each([
   'alert',
   'fileSaver',
   'captcha',
+  'base64Image',
+  'viewCapture',
+  'share',
+  'orientation',
+  'persistStorage',
 ])('%s resolves to its fake in Jest', (service) => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the module by its runtime name */
   expect(require(`./${service}`)).toBe(require(`./${service}/fake`));

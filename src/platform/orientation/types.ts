@@ -1,0 +1,8 @@
+/** The screen-orientation lock. */
+export interface OrientationService {
+  /**
+   * Locks the screen upright. Never rejects: where the lock is not offered (most browsers
+   * outside full screen) the screen stays as it is.
+   */
+  lockPortrait(): Promise<void>;
+}

@@ -1,0 +1,15 @@
+/**
+ * Where the store keeps its saved slice: a key-value storage of text entries, with the
+ * contract of redux-persist's storage. It must hold entries of several megabytes (the offline
+ * circulation cards keep their pictures inline).
+ */
+export interface PersistStorage {
+  /** The entry's text; null when there is none. Rejects when the storage cannot be read. */
+  getItem(key: string): Promise<string | null>;
+  /**
+   * Replaces the entry as a whole. Rejects when it could not be written (the storage is full,
+   * for one); the earlier entry is then left as it was.
+   */
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

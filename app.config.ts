@@ -29,7 +29,24 @@ const config: ExpoConfig = {
     ],
     'expo-font',
     'expo-sharing',
-    'expo-speech-recognition',
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Necesitamos acceder a tus fotos para adjuntarlas a tus trámites y denuncias.',
+        cameraPermission:
+          'Necesitamos usar la cámara para sacar fotos de tu vehículo y tu documentación.',
+      },
+    ],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission:
+          'Necesitamos usar el micrófono para que puedas dictar tus descripciones.',
+        speechRecognitionPermission:
+          'Necesitamos reconocer tu voz para que puedas dictar tus descripciones.',
+      },
+    ],
     'expo-web-browser',
   ],
   extra: { settings },

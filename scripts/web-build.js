@@ -64,17 +64,23 @@ function ensureWebBuild({
     return outDir;
   }
   log(`web build: exporting to ${path.relative(ROOT, outDir)} ...`);
-  fs.rmSync(outDir, { recursive: true, force: true });
+  // Export beside the target and swap it in at the end, so that a run still serving the old
+  // export (another terminal's tests) never sees a half-written folder.
+  const tmpDir = `${outDir}.tmp-${process.pid}`;
+  fs.rmSync(tmpDir, { recursive: true, force: true });
   const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', tmpDir], {
     cwd: ROOT,
     env,
     encoding: 'utf8',
   });
   if (res.status !== 0) {
+    fs.rmSync(tmpDir, { recursive: true, force: true });
     throw new Error(`expo export failed (${res.status}):\n${res.stdout}\n${res.stderr}`);
   }
-  fs.writeFileSync(stamp, hash);
+  fs.writeFileSync(path.join(tmpDir, '.build-hash'), hash);
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.renameSync(tmpDir, outDir);
   return outDir;
 }
 

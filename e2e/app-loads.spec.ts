@@ -6,7 +6,8 @@ test('the app loads with no console error and shows its first screen', async ({
 }) => {
   void control;
   await openApp(page);
-  await expect(page.getByText('Norvale Seguros')).toBeVisible();
+  // Nobody is signed in on a fresh browser: the start-up decision hands over to the sign-in.
+  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
 });
 
 test('a fault switched on in demo-api is what the next request meets', async ({

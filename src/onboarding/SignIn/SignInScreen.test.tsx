@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { FCM_TOKEN_KEY } from '../../app/config/StorageKeys';
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
 import { linkingFake } from '../../platform/linking/fake';
-import { renderWithStore } from '../../test/renderWithStore';
+import { makeTestStore, renderWithStore, type TestStore } from '../../test/renderWithStore';
+import { closeModal, openModal } from '../../ui/modal/ModalActions';
+import { ModalTypes } from '../../ui/modal/ModalTypes';
 import { SignInContainer } from './SignInContainer';
 import { SignInScreen } from './SignInScreen';
 import { MENSAJE_DESDE_REGISTRACION } from './signInRules';
@@ -19,7 +21,7 @@ function fakeNavigation() {
 
 const EMPTY = { documento: '', password: '', tipodoc: '' };
 
-async function renderScreen(overrides: Partial<ScreenProps> = {}) {
+async function renderScreen(overrides: Partial<ScreenProps> = {}, testStore?: TestStore) {
   const navigation = fakeNavigation();
   const props = {
     navigation: navigation as unknown as ScreenProps['navigation'],
@@ -31,7 +33,9 @@ async function renderScreen(overrides: Partial<ScreenProps> = {}) {
     inputError: jest.fn(),
     ...overrides,
   };
-  const result = await renderWithStore(<SignInScreen {...props} />);
+  const result = await renderWithStore(<SignInScreen {...props} />, { testStore });
+  // The icon font finishes loading just after the first drawing.
+  await act(async () => undefined);
   return { ...result, props, navigation };
 }
 
@@ -182,4 +186,27 @@ test.each([
   await fireEvent.press(screen.getByText(text));
   if (kind === 'page') expect(linkingFake.opened()).toEqual([where]);
   else expect(navigation.navigate).toHaveBeenCalledWith(where);
+});
+
+test.each([
+  ['a list of texts', ['Acceso Denegado: ', 'Usuario o contraseña incorrectos']],
+  ['a text', ErrorConstants.ERROR_DEFAULT],
+])('an error opened just before the sign-in was drawn (%s) shows over it', async (_c, mensaje) => {
+  const testStore = makeTestStore();
+  await testStore.ready;
+  testStore.store.dispatch(openModal(ModalTypes.ERROR_MODAL, mensaje));
+  await renderScreen({}, testStore);
+  expect(screen.getByTestId('error-modal-message')).toHaveTextContent(
+    Array.isArray(mensaje) ? mensaje.join('') : mensaje,
+  );
+});
+
+test('a closed error is not opened again by the sign-in', async () => {
+  const testStore = makeTestStore();
+  await testStore.ready;
+  testStore.store.dispatch(openModal(ModalTypes.ERROR_MODAL, 'antes'));
+  testStore.store.dispatch(closeModal(ModalTypes.ERROR_MODAL));
+  await renderScreen({}, testStore);
+  expect(screen.queryByTestId('error-modal-message')).toBeNull();
+  expect(testStore.store.getState().modal.showModal).toBe(false);
 });

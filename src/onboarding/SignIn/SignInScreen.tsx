@@ -40,6 +40,7 @@ import {
 } from './signInRules';
 import { styles } from './SignInStyles';
 import { TarjetasCirculacionOfflineSlot } from './TarjetasCirculacionOfflineSlot';
+import { useErrorOpenedBeforeMount } from './useErrorOpenedBeforeMount';
 
 const fondo = require('./images/fondo-login.png');
 const logo = require('./images/logo-norvale.png');
@@ -87,6 +88,7 @@ export function SignInScreen({
   const [documentoFocused, setDocumentoFocused] = useState(false);
   const [passwordFocused, setPasswordFocused] = useState(false);
   const [keyboardHidden, setKeyboardHidden] = useState(true);
+  useErrorOpenedBeforeMount();
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardHidden(false));

@@ -4,6 +4,7 @@ import type { Storage } from 'redux-persist';
 import { makeTestStore } from '../../test/renderWithStore';
 import { ActionTypes } from '../actionTypes/ActionTypes';
 import { CoreUserActionTypes } from '../actionTypes/CoreUserActionTypes';
+import { WRITE_FAILURE_TEXT } from './persistence';
 
 const ENTRY = 'persist:root';
 const card = { nro_pol: 1234, tipoDeSeguro: { cod_ramo: 4 }, url_logo_b64: 'iVBORw0KGgo=' };
@@ -110,14 +111,81 @@ describe('persistence of the offline slice', () => {
   test.each<[string, Storage['getItem']]>([
     ['fails to read', () => Promise.reject(new Error('disk I/O error'))],
     ['never answers', () => new Promise(() => undefined)],
-  ])('a storage that %s lets the app start with an empty offline', async (_name, getItem) => {
+  ])(
+    'a storage that %s lets the app start with an empty offline, and the entry is not overwritten',
+    async (_name, getItem) => {
+      const storage: Storage = {
+        getItem,
+        setItem: jest.fn(() => Promise.resolve()),
+        removeItem: jest.fn(() => Promise.resolve()),
+      };
+      const onWriteFailure = jest.fn();
+      // The library's own report of a failed write, in development builds.
+      const libraryReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { store, ready, persistor } = makeTestStore({
+        storage,
+        restoreTimeoutMs: 20,
+        onWriteFailure,
+      });
+      await ready;
+      expect(store.getState().offline).toEqual({ tarjetasCirculacion: [] });
+
+      // The cards it may still hold are not replaced by this run's list, and that is said.
+      store.dispatch({
+        type: CoreUserActionTypes.SET_TARJETA_CIRCULACION_OFFLINE,
+        payload: [card],
+      });
+      await persistor.flush();
+      expect(storage.setItem).not.toHaveBeenCalled();
+      expect(onWriteFailure).toHaveBeenCalled();
+      libraryReport.mockRestore();
+    },
+  );
+});
+
+describe('saving the kept cards', () => {
+  /** Ten cards as the offline download keeps them, each with three pictures of 150 KB. */
+  const tenCards = Array.from({ length: 10 }, (_, i) => ({
+    nro_pol: 4_000_000 + i,
+    tipoDeSeguro: { cod_ramo: 4, id_pv: 880_000 + i },
+    url_firma_gerente_b64: 'F'.repeat(150_000),
+    url_logo_b64: 'L'.repeat(150_000),
+    url_logo_inferior_b64: 'I'.repeat(150_000),
+  }));
+
+  test('ten cards with their pictures are saved whole and restored at the next start', async () => {
+    const first = makeTestStore();
+    await first.ready;
+    first.store.dispatch({
+      type: CoreUserActionTypes.SET_TARJETA_CIRCULACION_OFFLINE,
+      payload: tenCards,
+    });
+    await first.persistor.flush();
+
+    const restarted = makeTestStore();
+    await restarted.ready;
+    expect(restarted.store.getState().offline.tarjetasCirculacion).toEqual(tenCards);
+  });
+
+  test('a write that fails is reported and the cards saved before stay saved', async () => {
+    await AsyncStorage.setItem(ENTRY, entry({ offline: { tarjetasCirculacion: [card] } }));
     const storage: Storage = {
-      getItem,
-      setItem: jest.fn(() => Promise.resolve()),
-      removeItem: jest.fn(() => Promise.resolve()),
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: jest.fn(() => Promise.reject(new Error('QuotaExceededError'))),
+      removeItem: (key) => AsyncStorage.removeItem(key),
     };
-    const { store, ready } = makeTestStore({ storage, restoreTimeoutMs: 20 });
+    const shown = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, ready, persistor } = makeTestStore({ storage });
     await ready;
-    expect(store.getState().offline).toEqual({ tarjetasCirculacion: [] });
+
+    store.dispatch({
+      type: CoreUserActionTypes.SET_TARJETA_CIRCULACION_OFFLINE,
+      payload: tenCards,
+    });
+    await persistor.flush();
+
+    expect(shown).toHaveBeenCalledWith(WRITE_FAILURE_TEXT, expect.any(Error));
+    expect((await storedSlices()).offline).toEqual({ tarjetasCirculacion: [card] });
+    shown.mockRestore();
   });
 });

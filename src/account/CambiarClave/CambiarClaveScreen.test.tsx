@@ -14,7 +14,7 @@ import { getUserPassword, saveUserPassword } from '../../session/credentials';
 import { renderWithStore, type TestStore } from '../../test/renderWithStore';
 import { CambiarClaveContainer } from './CambiarClaveContainer';
 import { CLAVE_MODIFICADA } from './cuentaUsuarioActions';
-import { signedInStore, settle } from './testing';
+import { signedInStore, until } from './testing';
 import { CambioClaveMensajes } from './validarCambioClave';
 import { AccountIcon } from '../Perfil/AccountIcon';
 
@@ -34,12 +34,19 @@ async function show(testStore?: TestStore, params?: Record<string, unknown>) {
   return renderWithStore(<CambiarClaveContainer route={route(params)} />, { testStore });
 }
 
-async function fill(actual: string, nueva: string, repetida = nueva) {
+const modalShown = () =>
+  screen.queryByTestId('error-modal-message') !== null ||
+  screen.queryByTestId('success-modal-message') !== null;
+
+/** Types the three fields and asks for the change; by default, waits for the modal that answers. */
+async function fill(actual: string, nueva: string, repetida = nueva, waitForAnswer = true) {
   await fireEvent.changeText(screen.getByTestId('clave-actual'), actual);
   await fireEvent.changeText(screen.getByTestId('clave-nueva'), nueva);
   await fireEvent.changeText(screen.getByTestId('clave-repetida'), repetida);
   await fireEvent.press(screen.getByTestId('cambiar-clave-solicitar'));
-  await settle();
+  if (waitForAnswer) await until(modalShown);
+  // The stored password is read before the request leaves.
+  else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 }
 
 const errorShown = () => screen.getByTestId('error-modal-message').props.children as string;
@@ -113,8 +120,7 @@ describe('password change from the profile', () => {
       });
       testStore.store.dispatch(getParametros());
     });
-    await settle(300);
-    expect(testStore.store.getState().parametros.fetchParametrosSuccess).toBe(true);
+    await until(() => testStore.store.getState().parametros.fetchParametrosSuccess);
     const logins = await api.control.requests({ path: '/cl/api-kvt/v0/auth-login' });
     expect(logins.at(-1)?.body).toMatchObject({ password: 'Nueva2028' });
   });
@@ -155,11 +161,10 @@ describe('password change from the profile', () => {
   test('the whole screen is the loading view while the request is on its way', async () => {
     await api.control.setLatency(400);
     await show(await signedInStore());
-    await fill(DEMO_USER.password, 'Nueva2028');
+    await fill(DEMO_USER.password, 'Nueva2028', 'Nueva2028', false);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('cambiar-clave-solicitar')).toBeNull();
-    await settle(600);
-    expect(screen.getByTestId('success-modal-message')).toBeTruthy();
+    expect(await screen.findByTestId('success-modal-message')).toBeTruthy();
   });
 
   test('"CANCELAR" returns to the profile', async () => {
@@ -181,7 +186,7 @@ describe('password change demanded by the login', () => {
     const testStore = await signedInStore(DEMO_USER_PASS_NEW);
     await show(testStore, { fromLogin: true });
     await fireEvent.press(screen.getByTestId('cambiar-clave-cancelar'));
-    await settle();
+    await until(() => testStore.store.getState().login.loggedUser.token === undefined);
     expect(testStore.store.getState().login.loggedUser).toEqual({});
     expect(await getUserPassword()).toBeNull();
   });

@@ -2,7 +2,7 @@
  * Jest helpers of the account screens' tests against demo-api (see src/app/http/testing.ts for
  * the harness). Not part of the app bundle: only test files import this module.
  */
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { DEMO_USER, type DemoCredentials } from '../../../demo-api/src/seed';
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
@@ -35,3 +35,7 @@ export async function signedInStore(
 
 /** Lets demo-api answer and the answer's actions run. */
 export const settle = (ms = 150) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+/** Waits (up to two seconds) until the check holds, letting the app's updates run meanwhile. */
+export const until = (check: () => boolean) =>
+  waitFor(() => expect(check()).toBe(true), { timeout: 2000 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDemoApi } from '../../app/http/testing';
 import { KVT_EVENT_SERVICIO } from '../../app/utils/requestAnalytics';
@@ -11,7 +11,8 @@ import {
   SOLICITUD_BAJA_ENVIADA,
   SOLICITUD_BAJA_FALLIDA,
 } from '../CambiarClave/cuentaUsuarioActions';
-import { settle, signedInStore } from '../CambiarClave/testing';
+import { signedInStore, until } from '../CambiarClave/testing';
+import type { TestStore } from '../../test/renderWithStore';
 import { EliminarCuentaForm } from './EliminarCuentaForm';
 import { EliminarMiCuentaScreen } from './EliminarMiCuentaScreen';
 import { EliminarCuentaMensajes as M } from './solicitudBaja';
@@ -44,6 +45,9 @@ const errorShown = () => screen.getByTestId('error-modal-message').props.childre
 const value = (campo: string) => screen.getByTestId(`eliminar-cuenta-${campo}`).props.value;
 const requests = () => api.control.requests({ path: SOLICITUD });
 
+const parametrosLoaded = ({ store }: TestStore) =>
+  until(() => store.getState().parametros.fetchParametrosSuccess);
+
 async function showForm(onSuccess = jest.fn()) {
   const testStore = await signedInStore();
   const result = await renderWithStore(
@@ -53,7 +57,7 @@ async function showForm(onSuccess = jest.fn()) {
     </>,
     { testStore },
   );
-  await settle();
+  await parametrosLoaded(testStore);
   return { ...result, onSuccess };
 }
 
@@ -76,7 +80,6 @@ describe('account-deletion form', () => {
       M.OBSERVACIONES_CORTAS,
     );
     await send();
-    await settle();
     expect(await requests()).toHaveLength(0);
   });
 
@@ -84,7 +87,7 @@ describe('account-deletion form', () => {
     const { onSuccess, store } = await showForm();
     await type(complete);
     await send();
-    await settle();
+    await until(() => onSuccess.mock.calls.length === 1);
 
     const [sent] = await requests();
     expect(sent.body).toEqual({
@@ -115,9 +118,8 @@ describe('account-deletion form', () => {
 
     await type(complete);
     await send();
-    await settle();
+    await until(() => onSuccess.mock.calls.length === 2);
     expect(await requests()).toHaveLength(2);
-    expect(onSuccess).toHaveBeenCalledTimes(2);
   });
 
   test('sending before the parameters have arrived gives the failure text and no request', async () => {
@@ -133,7 +135,7 @@ describe('account-deletion form', () => {
     await type(complete);
     await send();
     expect(errorShown()).toBe(SOLICITUD_BAJA_FALLIDA);
-    await settle(700);
+    await parametrosLoaded(testStore);
     expect(await requests()).toHaveLength(0);
   });
 
@@ -145,23 +147,21 @@ describe('account-deletion form', () => {
     const { store } = await showForm();
     await type(complete);
     await send();
-    await settle();
+    await until(() => store.getState().usuario.fetchSolicitudEliminacionCuentaFailed);
     expect(errorShown()).toBe(SOLICITUD_BAJA_FALLIDA);
     expect(value('observations')).toBe(complete.observations);
     expect(store.getState().login.loggedUser.token).toBeTruthy();
-    expect(store.getState().usuario.fetchSolicitudEliminacionCuentaFailed).toBe(true);
   });
 
   test('while the request is on its way the fields take no touches and the button waits', async () => {
-    await showForm();
+    const { store } = await showForm();
     await api.control.setLatency(400);
     await type(complete);
     await send();
-    await settle(100);
     expect(screen.getByTestId('eliminar-cuenta-email').props.editable).toBe(false);
     expect(screen.queryByTestId('eliminar-cuenta-enviar')).toBeNull();
     expect(screen.getByTestId('eliminar-cuenta-enviar-loading')).toBeTruthy();
-    await settle(600);
+    await until(() => store.getState().usuario.fetchSolicitudEliminacionCuentaSuccess);
     expect(screen.getByTestId('eliminar-cuenta-email').props.editable).toBe(true);
   });
 });
@@ -175,12 +175,14 @@ describe('help text below the form', () => {
   test('the links open the cancellation page and the dialler with the settings', async () => {
     api.setAppSetting('URL_PEDIDO_BAJA', '/demo/pages/pedido-baja');
     api.setAppSetting('TELEFONO_ATENCION_CLIENTE', '0810-555-6682');
-    await renderWithStore(<EliminarMiCuentaScreen />, { testStore: await signedInStore() });
+    const testStore = await signedInStore();
+    await renderWithStore(<EliminarMiCuentaScreen />, { testStore });
+    await parametrosLoaded(testStore);
     expect(screen.getByText('Eliminar mi cuenta')).toBeTruthy();
     expect(screen.getByTestId('solicitud-baja-telefono').props.children).toBe('0810-555-6682');
     await fireEvent.press(screen.getByTestId('solicitud-baja-pedido'));
     await fireEvent.press(screen.getByTestId('solicitud-baja-telefono'));
-    await settle(0);
+    await waitFor(() => expect(linkingFake.opened()).toHaveLength(2));
     expect(linkingFake.opened()).toEqual(['/demo/pages/pedido-baja', 'telprompt:08105556682']);
   });
 
@@ -193,9 +195,10 @@ describe('help text below the form', () => {
   });
 
   test('a build without the settings shows the text and opens nothing', async () => {
-    await renderWithStore(<EliminarMiCuentaScreen />, { testStore: await signedInStore() });
+    const testStore = await signedInStore();
+    await renderWithStore(<EliminarMiCuentaScreen />, { testStore });
+    await parametrosLoaded(testStore);
     await fireEvent.press(screen.getByTestId('solicitud-baja-pedido'));
-    await settle(0);
     expect(linkingFake.opened()).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import { analyticsFake } from '../../platform/analytics/fake';
 import { getUserData } from '../../session/UserAction';
 import { renderWithStore, type TestStore } from '../../test/renderWithStore';
 import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
-import { settle, signedInStore } from '../CambiarClave/testing';
+import { signedInStore } from '../CambiarClave/testing';
 import { CAMBIO_MAIL_EXITOSO } from './perfilActions';
 import { PerfilContainer } from './PerfilContainer';
 import { AccountIcon } from './AccountIcon';
@@ -51,6 +51,9 @@ async function leaveEmail(typed?: string) {
   await fireEvent(field, 'blur');
 }
 
+/** Every answer of the e-mail change ends in the error modal's message. */
+const answered = () => screen.findByTestId('error-modal-message');
+
 beforeEach(async () => {
   await api.control.reset();
   analyticsFake.reset();
@@ -77,7 +80,7 @@ describe('profile with the demo user', () => {
   test('leaving the field unchanged still sends the address and tells of the change', async () => {
     await showProfile();
     await leaveEmail();
-    await settle();
+    await answered();
     const [sent] = await mailChanges();
     expect(sent.body).toEqual({ nombre: 'Martina Gómez', email: 'martina.gomez@correo.com.ar' });
     expect(Object.keys(sent.body as object)).toEqual(['nombre', 'email']);
@@ -90,7 +93,7 @@ describe('profile with the demo user', () => {
     await leaveEmail('martina.nueva@correo.com.ar');
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('perfil-email-editar')).toBeNull();
-    await settle();
+    await answered();
     expect(store.getState().usuario.usuario.email).toBe('martina.nueva@correo.com.ar');
     expect(store.getState().perfil.cambioMailInProgress).toBe(false);
     expect(screen.getByTestId('perfil-email-editar')).toBeTruthy();
@@ -112,7 +115,7 @@ describe('profile with the demo user', () => {
     const { store } = await showProfile();
     await api.control.setFault({ path: USUARIO, ...fault });
     await leaveEmail('otra@correo.com.ar');
-    await settle();
+    await answered();
     expect(errorShown()).toBe(shown);
     expect(store.getState().usuario.usuario.email).toBe('martina.gomez@correo.com.ar');
     expect(store.getState().perfil.cambioMailInProgress).toBe(false);

@@ -25,7 +25,7 @@ export { SignInContainer } from '../onboarding/SignIn/SignInContainer';
 export { SeleccionUnidadContainer } from '../onboarding/SeleccionUnidad/SeleccionUnidadContainer';
 export const SeleccionSeguroContainer = PendingScreen;
 export const VinculacionProductosScreen = PendingScreen;
-export const RegAbreviadaStack = PendingScreen;
+export { RegAbreviadaStack } from '../onboarding/RegistracionAbreviada/RegAbreviadaStack';
 
 // Session, navigation and shared UI
 export { VersionUpdateContainer } from '../ui/VersionUpdate/VersionUpdateContainer';

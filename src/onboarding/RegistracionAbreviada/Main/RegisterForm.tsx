@@ -1,0 +1,112 @@
+import { useRef } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { AppConfig } from '../../../app/config/AppConfig';
+import { setting } from '../../../app/settings';
+import { Captcha, type CaptchaHandle } from '../../../platform/captcha';
+import { ButtonComponent } from '../../../ui/components/ButtonComponent';
+import { KVTstyles } from '../../../ui/theme/KVTstyles';
+import { RegistracionIcon } from '../RegistracionIcons';
+import { GenreSelect } from './GenreSelect';
+import { styles } from './MainStyles';
+import { isSiguienteEnabled } from './registerFormRules';
+
+export interface RegisterFormProps {
+  document: string;
+  setDocument: (document: string) => void;
+  genre: string;
+  setGenre: (genre: string) => void;
+  /** The box "Tengo una póliza de Vida y Retiro" shows only when this is a flag. */
+  isLifeClient?: boolean;
+  setIsLifeClient: (isLifeClient: boolean) => void;
+  isLoading: boolean;
+  setIsLoading: (isLoading: boolean) => void;
+  /** Called with the captcha answer once the person solved the challenge. */
+  onVerifyRecaptcha: (answer: string) => void;
+  /** Called when "Siguiente" is pressed. */
+  onSubmit: () => void;
+}
+
+/**
+ * The registration form: document, gender, the life-policy box and the captcha challenge that
+ * "Siguiente" opens. While busy, the fields ignore touches and are drawn faded.
+ */
+export function RegisterForm({
+  document,
+  setDocument,
+  genre,
+  setGenre,
+  isLifeClient,
+  setIsLifeClient,
+  isLoading,
+  setIsLoading,
+  onVerifyRecaptcha,
+  onSubmit,
+}: RegisterFormProps) {
+  const captcha = useRef<CaptchaHandle>(null);
+
+  const siguiente = () => {
+    captcha.current?.open();
+    setIsLoading(true);
+    onSubmit();
+  };
+
+  return (
+    <View style={styles.form}>
+      <View style={isLoading ? styles.busy : styles.idle} testID="register-form-fields">
+        <Text style={styles.label}>Número de documento</Text>
+        <TextInput
+          value={document}
+          onChangeText={setDocument}
+          placeholder="N° Documento"
+          placeholderTextColor={KVTstyles.colors.warm_grey}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          style={styles.input}
+          testID="documento"
+        />
+
+        <Text style={styles.label}>Género</Text>
+        <GenreSelect value={genre} onChange={setGenre} />
+
+        {typeof isLifeClient === 'boolean' ? (
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isLifeClient }}
+            onPress={() => setIsLifeClient(!isLifeClient)}
+            style={styles.checkRow}
+            testID="poliza-vida"
+          >
+            <RegistracionIcon
+              name={isLifeClient ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={isLifeClient ? KVTstyles.colors.cherry_red : KVTstyles.colors.dark_grey}
+            />
+            <Text style={styles.checkText}>Tengo una póliza de Vida y Retiro</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      <Captcha
+        ref={captcha}
+        siteKey={AppConfig.RECAPTCHA_PUBLIC_API_KEY}
+        baseUrl={setting('RECAPTCHA_BASE_URL')}
+        lang="es"
+        size="normal"
+        onVerify={onVerifyRecaptcha}
+        onExpire={() => setIsLoading(false)}
+        onClose={() => setIsLoading(false)}
+      />
+
+      <View style={styles.submit}>
+        <ButtonComponent
+          text="Siguiente"
+          onPress={siguiente}
+          disabled={!isSiguienteEnabled(document, genre)}
+          isLoading={isLoading}
+          testID="siguiente"
+        />
+      </View>
+    </View>
+  );
+}

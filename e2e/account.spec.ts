@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER_PASS_NEW } from '../demo-api/src/seed';
+import { DEMO_USER, DEMO_USER_PASS_NEW } from '../demo-api/src/seed';
 import { expect, openApp, test } from './support/fixtures';
 
 const UPDATE_PASSWORD = '/cl/api-kvt/v1/afiliado/recupero-pass/update-password';
@@ -109,4 +109,127 @@ test('a password the back end refuses shows its rule and keeps the old password'
   await errorAccept(page).click();
   await page.getByTestId('cambiar-clave-cancelar').click();
   await reachForcedChange(page);
+});
+
+// The signed-in area, reached as a person does: sign-in, "Tus bienes", the first policy.
+
+const USUARIO = '/api-kvt/v1/ovclientes/usuario';
+const SOLICITUD = '/api-kvt/v1/ovclientes/solicitarEliminacionCuenta';
+
+async function enterDrawer(page: Page, password = DEMO_USER.password) {
+  await signIn(page, DEMO_USER.documento, password);
+  await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+  await page.getByTestId('unidad-polizaSeguros').click();
+  await expect(page.getByTestId('SELECCIONAR_SEGURO')).toBeVisible();
+  await page.locator('[data-testid^="poliza-"]').first().click();
+  await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
+}
+
+/** Opens the side panel with a swipe from the left edge, as a finger would. */
+async function swipeOpen(page: Page) {
+  const box = await page.getByTestId('drawer-edge-swipe').boundingBox();
+  if (!box) throw new Error('no edge strip');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+}
+
+async function openProfile(page: Page) {
+  await swipeOpen(page);
+  await expect(page.getByTestId('drawer-header-email')).toHaveText('martina.gomez@correo.com.ar');
+  await page.getByTestId('drawer-header').click();
+  await expect(page.getByTestId('perfil')).toBeVisible();
+}
+
+test('a changed e-mail is what the drawer header shows, and its event carries no address', async ({
+  page,
+  control,
+}) => {
+  await enterDrawer(page);
+  await openProfile(page);
+  await expect(page.getByTestId('perfil-documento')).toHaveText('DNI: 30123456');
+
+  await page.getByTestId('perfil-email').fill('martina.nueva@correo.com.ar');
+  await page.getByTestId('perfil-email').blur();
+  await expect(errorMessage(page)).toHaveText(
+    'Cambiaste tu dirección de correo electrónico exitosamente.',
+  );
+  await errorAccept(page).click();
+  const [sent] = await control.requests({ path: USUARIO, method: 'POST' });
+  expect(sent.body).toEqual({ nombre: 'Martina Gómez', email: 'martina.nueva@correo.com.ar' });
+
+  await page.getByTestId('PERFIL').getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('drawer-header-email')).toHaveText('martina.nueva@correo.com.ar');
+  const events = JSON.stringify(await control.analytics());
+  expect(events).toContain('clientes/usuario');
+  expect(events).not.toContain('martina.nueva');
+});
+
+test('a password changed from the profile is the one that signs in after signing out', async ({
+  page,
+  control,
+}) => {
+  void control;
+  await enterDrawer(page);
+  await openProfile(page);
+  await page.getByText('SOLICITAR CAMBIO DE CLAVE').click();
+  await expect(page.getByTestId('cambiar-clave')).toBeVisible();
+  await fillChange(page, DEMO_USER.password, NUEVA);
+  await expect(page.getByTestId('success-modal-message')).toHaveText('Clave modificada con éxito');
+  await page.getByTestId('success-modal-accept').click();
+  await expect(page.getByTestId('perfil')).toBeVisible();
+
+  await page.getByTestId('PERFIL').getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+  await page.getByText('Cerrar sesión').click();
+  await page.getByText('Conservar tarjetas', { exact: true }).click();
+  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+
+  await enterDrawer(page, NUEVA);
+});
+
+test('an account-deletion request with a short observation is refused; a complete one is accepted', async ({
+  page,
+  control,
+}) => {
+  await enterDrawer(page);
+  await swipeOpen(page);
+  await page.getByTestId('drawer-eliminar-cuenta').click();
+  const screen = page.getByTestId('ELIMINAR_MI_CUENTA');
+  await expect(screen.getByText('Eliminar mi cuenta', { exact: true })).toBeVisible();
+
+  await screen.getByTestId('eliminar-cuenta-phoneNumber').fill('1155551234');
+  await screen.getByTestId('eliminar-cuenta-email').fill('martina.gomez@correo.com.ar');
+  await screen.getByTestId('eliminar-cuenta-observations').fill('Muy corta');
+  await screen.getByText('Enviar solicitud').click();
+  await expect(screen.getByTestId('eliminar-cuenta-observations-error')).toHaveText(
+    'El campo debe contener mínimo 20 caracteres',
+  );
+  expect(await control.requests({ path: SOLICITUD })).toHaveLength(0);
+
+  await screen
+    .getByTestId('eliminar-cuenta-observations')
+    .fill('Ya no uso la aplicación, gracias.');
+  await screen.getByText('Enviar solicitud').click();
+  await expect(errorMessage(page)).toHaveText(
+    'La solicitud fue enviada con éxito. A la brevedad nos comunicaremos para finalizar la gestión.',
+  );
+  await expect(screen.getByTestId('eliminar-cuenta-observations')).toHaveValue('');
+  const [sent] = await control.requests({ path: SOLICITUD });
+  expect(sent.body).toEqual({
+    casillaServiciosAlCliente: [
+      'atencionalcliente@norvaleseguros.com.ar',
+      ' bajas@norvaleseguros.com.ar',
+    ],
+    casillaServiciosAlClienteCC: ['supervision.clientes@norvaleseguros.com.ar'],
+    telefono: '1155551234',
+    mail: 'martina.gomez@correo.com.ar',
+    observaciones: 'Ya no uso la aplicación, gracias.',
+  });
+  const events = JSON.stringify(await control.analytics());
+  expect(events).toContain('solicitarEliminacionCuenta');
+  expect(events).not.toContain('1155551234');
 });

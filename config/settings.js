@@ -105,6 +105,16 @@ const SETTINGS = [
     required: true,
     about: "Home-insurance video on the maker's web site (home carousel).",
   },
+  {
+    name: 'URL_PEDIDO_BAJA',
+    required: true,
+    about: "Web page where a policy's cancellation is requested (account deletion help).",
+  },
+  {
+    name: 'TELEFONO_ATENCION_CLIENTE',
+    required: true,
+    about: 'Customer-service telephone number shown by the account deletion help.',
+  },
   // Map service
   {
     name: 'URL_GOOGLE_MAPS_DIRECTIONS',

@@ -60,12 +60,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 export { expect };
 
 /**
- * The first screen of every start, or the sign-in that it hands over to at once when nobody is
- * signed in (screen roots carry their route names as test ids).
+ * The first screen a person can use on a start without stored credentials: the sign-in, to
+ * which the start-up route hands over at once (screen roots carry their route names as test
+ * ids).
  */
-export const FIRST_SCREEN = '[data-testid="AUTH_LOADING_SCREEN"], [data-testid="SIGN_IN"]';
+export const FIRST_SCREEN = '[data-testid="SIGN_IN"]';
 
-/** Opens the app at its start and waits until the first screen is drawn. */
+/** Opens the app at its start, with nothing stored, and waits until the sign-in is drawn. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.locator(FIRST_SCREEN).first()).toBeVisible();

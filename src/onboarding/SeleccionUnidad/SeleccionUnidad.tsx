@@ -45,6 +45,18 @@ export interface SeleccionUnidadProps extends NavigationProps {
   openModalVersion: () => void;
 }
 
+/** Runs `work` once the frame being prepared has been drawn; the returned function cancels it. */
+function afterFirstPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** The product-chosen event; its outcome is not awaited and a failure is ignored. */
 function eventoProductoSeleccionado(label: string): void {
   analytics.logEvent('producto_seleccionado', { producto: label }).catch(() => undefined);
@@ -84,21 +96,27 @@ export function SeleccionUnidad(props: SeleccionUnidadProps) {
       if (key) selectSeguros(key);
     };
 
-    latest.current.openModalVersion();
-    void registrarTokenPush((token) => latest.current.registerFbToken(token), Platform.OS);
     const unsubscribe = navigation.addListener('focus', selectUnidadFromParameters);
-    push
-      .getInitialNotification()
-      .then((notification) => {
-        if (!notification) return;
-        latest.current.setOpenFromNotification();
-        const key = unidadAutomatica(latest.current.loggedUser);
-        if (!key) return;
-        eventoProductoSeleccionado(etiquetaDe(key));
-        selectSeguros(key);
-      })
-      .catch(() => undefined);
-    return unsubscribe;
+    // The cards need nothing of what follows: it starts once they have been drawn.
+    const cancel = afterFirstPaint(() => {
+      latest.current.openModalVersion();
+      void registrarTokenPush((token) => latest.current.registerFbToken(token), Platform.OS);
+      push
+        .getInitialNotification()
+        .then((notification) => {
+          if (!notification) return;
+          latest.current.setOpenFromNotification();
+          const key = unidadAutomatica(latest.current.loggedUser);
+          if (!key) return;
+          eventoProductoSeleccionado(etiquetaDe(key));
+          selectSeguros(key);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      cancel();
+      unsubscribe();
+    };
   }, [navigation]);
 
   // The version rule: an update to offer or to require opens the update screen over whatever

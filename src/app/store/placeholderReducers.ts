@@ -25,20 +25,6 @@ const noPosition = (): Ubicacion => ({ longitud: 0, latitud: 0 });
 
 // Onboarding
 
-export const seleccionSeguroReducer = placeholder({
-  listSeguros: list(),
-  fetchSeleccionSeguroInProgress: true,
-  fetchSeleccionSeguroSuccess: false,
-  fetchSeleccionSeguroFail: false,
-  tipoDeSeguro: { _item: list() } as Rec,
-  seleccionSeguroLife: list(),
-  fetchSeleccionSeguroLifeInProgress: true,
-  fetchSeleccionSeguroLifeSuccess: false,
-  seleccionSeguroLifeBancaseguros: list(),
-  fetchSeleccionSeguroLifeBancasegurosInProgress: true,
-  seguroLifeElegido: rec(),
-});
-
 export const vinculacionProductosReducer = placeholder({
   fetchListaRamos: list(),
   fetchListaRamosInProgress: false,

@@ -5,6 +5,7 @@ import { perfilReducer } from '../../account/Perfil/perfilReducer';
 import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
 import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
 import { registracionAbreviadaReducer } from '../../onboarding/RegistracionAbreviada/registracionAbreviadaReducer';
+import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/seleccionSeguroReducer';
 import { offlineReducer } from '../../policies/offline/offlineReducer';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
@@ -41,7 +42,6 @@ import {
   productorReducer,
   proveedoresDeAutosReducer,
   reducerDetallePolizaItemNoAuto,
-  seleccionSeguroReducer,
   sucursalesReducer,
   tarjetaCirculacionReducer,
   ubicacionGruaDestinoReducer,

@@ -15,6 +15,7 @@ import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { filesRoutes } from './routes/files';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
+import { polizasRoutes } from './routes/polizas';
 import { pushRoutes } from './routes/push';
 import { registracionRoutes } from './routes/registracion';
 import { sessionRoutes } from './routes/session';
@@ -137,6 +138,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   clientesRoutes(app, state);
   filesRoutes(app, state);
   policyDocumentsRoutes(app, state);
+  polizasRoutes(app, state);
   demoRoutes(app, state);
   pushRoutes(app, state);
   telefonosRoutes(app, state);

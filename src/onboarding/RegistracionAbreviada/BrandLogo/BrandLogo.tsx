@@ -1,14 +1,22 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 const logo = require('../images/brand-logo.png');
 
+const MAX_WIDTH = 250;
+/** The picture is four times as wide as it is high. */
+const ASPECT_RATIO = 4;
+/** The side margins of the registration screens. */
+const SIDE_MARGINS = 48;
+
 /** The brand picture at the top of every registration screen. */
 export function BrandLogo() {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.max(0, Math.min(MAX_WIDTH, windowWidth - SIDE_MARGINS));
   return (
     <Image
       source={logo}
       resizeMode="contain"
-      style={styles.logo}
+      style={[styles.logo, { width, height: width / ASPECT_RATIO }]}
       accessibilityLabel="Norvale Seguros"
       testID="brand-logo"
     />
@@ -16,6 +24,5 @@ export function BrandLogo() {
 }
 
 const styles = StyleSheet.create({
-  // The picture is four times as wide as it is high.
-  logo: { width: '100%', maxWidth: 250, aspectRatio: 4, height: undefined, alignSelf: 'center' },
+  logo: { alignSelf: 'center' },
 });

@@ -158,7 +158,11 @@ test.each([
   await submit();
   await until(() => navigation.navigate.mock.calls.length > 0);
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
-  expect(navigation.navigate).toHaveBeenCalledWith(ROOT, { screen: route });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    ROOT,
+    { screen: route, pop: true },
+    { pop: true },
+  );
   expect(formOpacity()).toBe(1);
 
   const slice = store.getState().registracionAbreviada;
@@ -183,9 +187,11 @@ test('a client check without an answer takes the person to "not found"', async (
   await fillForm(REG_CLIENTE.documento, REG_CLIENTE.sexo);
   await submit();
   await until(() => navigation.navigate.mock.calls.length > 0);
-  expect(navigation.navigate).toHaveBeenCalledWith(ROOT, {
-    screen: 'REGISTRACION_ABREVIADA_CLIENTE_NO_ENCONTRADO',
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    ROOT,
+    { screen: 'REGISTRACION_ABREVIADA_CLIENTE_NO_ENCONTRADO', pop: true },
+    { pop: true },
+  );
 });
 
 test('an answer with status "OK" in capitals neither refuses nor accepts: nothing happens', async () => {
@@ -267,9 +273,11 @@ describe('with the life box ticked', () => {
     const { navigation, store } = await toLifeSheet();
     await typeAndContinue(REG_CLIENTE_VIDA.poliza);
     await until(() => navigation.navigate.mock.calls.length > 0);
-    expect(navigation.navigate).toHaveBeenCalledWith(ROOT, {
-      screen: 'REGISTRACION_ABREVIADA_SEND_PIN',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      ROOT,
+      { screen: 'REGISTRACION_ABREVIADA_SEND_PIN', pop: true },
+      { pop: true },
+    );
     expect(store.getState().registracionAbreviada.formFields.lifePolicy).toBe(
       REG_CLIENTE_VIDA.poliza,
     );
@@ -296,9 +304,11 @@ describe('with the life box ticked', () => {
     expect(screen.getByTestId('url-login-prepaga')).toHaveTextContent(setting('URL_LOGIN_PREPAGA'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Continuar'));
-    expect(navigation.navigate).toHaveBeenCalledWith(ROOT, {
-      screen: 'REGISTRACION_ABREVIADA_SEND_PIN',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      ROOT,
+      { screen: 'REGISTRACION_ABREVIADA_SEND_PIN', pop: true },
+      { pop: true },
+    );
     expect(screen.queryByTestId('instrucciones-sheet')).toBeNull();
     expect(store.getState().registracionAbreviada.formFields.lifePolicy).toBe('');
   });

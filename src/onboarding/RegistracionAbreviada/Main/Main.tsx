@@ -58,9 +58,14 @@ export function Main({ navigation }: MainProps) {
     [navigation, dispatch],
   );
 
+  // A registration screen already in the stack is returned to, not opened a second time.
   const goTo = useCallback(
     (route: RegAbreviadaRouteName) =>
-      navigation.navigate(RouteNames.RegAbreviadaStack._ROOT, { screen: route }),
+      navigation.navigate(
+        RouteNames.RegAbreviadaStack._ROOT,
+        { screen: route, pop: true },
+        { pop: true },
+      ),
     [navigation],
   );
 

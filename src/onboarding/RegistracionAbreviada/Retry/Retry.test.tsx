@@ -11,7 +11,7 @@ import { Retry, type RetryProps } from './Retry';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderRetry() {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
   await renderWithStore(
     <Retry
       navigation={navigation as unknown as RetryProps['navigation']}
@@ -49,7 +49,7 @@ test('shows why, and "Reintentar" reports the status and goes back to the first 
   ).toBeTruthy();
   await fireEvent.press(screen.getByText('Reintentar'));
   await settle();
-  expect(navigation.navigate).toHaveBeenCalledWith('REGISTRACION_ABREVIADA_MAIN');
+  expect(navigation.popTo).toHaveBeenCalledWith('REGISTRACION_ABREVIADA_MAIN');
   expect(analytics.sent()).toEqual([INTENTOS_AGOTADOS]);
   expect(linkingFake.opened()).toEqual([]);
 });
@@ -61,4 +61,5 @@ test('the web link reports the same status and opens the web registration; the s
   expect(analytics.sent()).toEqual([INTENTOS_AGOTADOS]);
   expect(linkingFake.opened()).toEqual([AppConfig.URL_REGISTRARSE]);
   expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.popTo).not.toHaveBeenCalled();
 });

@@ -29,7 +29,8 @@ export function Retry({ navigation }: RetryProps) {
 
   const reintentar = () => {
     logCustomerStatus(EstadosCliente.INTENTOS_AGOTADOS, documentNumber);
-    navigation.navigate(RouteNames.RegAbreviadaStack.MAIN);
+    // Back to the first screen, which is still in the stack beneath.
+    navigation.popTo(RouteNames.RegAbreviadaStack.MAIN);
   };
 
   const registrarseViaWeb = () => {

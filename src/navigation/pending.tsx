@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 export { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
 export { SignInContainer } from '../onboarding/SignIn/SignInContainer';
 export { SeleccionUnidadContainer } from '../onboarding/SeleccionUnidad/SeleccionUnidadContainer';
-export const SeleccionSeguroContainer = PendingScreen;
+export { SeleccionSeguroContainer } from '../onboarding/SeleccionSeguro/SeleccionSeguroContainer';
 export const VinculacionProductosScreen = PendingScreen;
 export { RegAbreviadaStack } from '../onboarding/RegistracionAbreviada/RegAbreviadaStack';
 

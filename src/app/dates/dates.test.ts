@@ -104,13 +104,20 @@ describe('checkFCMToken', () => {
   });
 });
 
-test.each<[{ txt_patente?: unknown }[] | undefined, string | undefined, number | undefined]>([
-  [[{ txt_patente: 'AB123CD' }, { txt_patente: 'AC456EF' }], 'AC456EF', 1],
-  [[{ txt_patente: 'AB123CD' }, { txt_patente: 'AB123CD' }], 'AB123CD', 0],
-  [[{ txt_patente: 'ab123cd' }, { txt_patente: 'AB123CD ' }], 'AB123CD', undefined],
-  [[{}], undefined, undefined],
-  [[], 'AB123CD', undefined],
-  [undefined, 'AB123CD', undefined],
-])('takeIndexItems(%p, %p) is %p', (items, plate, expected) => {
+test.each<[{ txt_patente?: unknown }[] | undefined, string | null | undefined, number | undefined]>(
+  [
+    [[{ txt_patente: 'AB123CD' }, { txt_patente: 'AC456EF' }], 'AC456EF', 1],
+    [[{ txt_patente: 'AB123CD' }, { txt_patente: 'AB123CD' }], 'AB123CD', 0],
+    [[{ txt_patente: 'ab123cd' }, { txt_patente: 'AB123CD ' }], 'AB123CD', undefined],
+    // Two absent plates are equal: the item of a policy that is not a vehicle's is found.
+    [[{}], undefined, 0],
+    [[{ txt_patente: 'AB123CD' }, { txt_patente: null }], undefined, 1],
+    [[{ txt_patente: 'AB123CD' }, {}], null, 1],
+    [[{ txt_patente: '' }, { txt_patente: 'AB123CD' }], undefined, undefined],
+    [[{}], 'AB123CD', undefined],
+    [[], 'AB123CD', undefined],
+    [undefined, 'AB123CD', undefined],
+  ],
+)('takeIndexItems(%p, %p) is %p', (items, plate, expected) => {
   expect(takeIndexItems(items, plate)).toBe(expected);
 });

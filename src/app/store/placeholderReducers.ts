@@ -122,12 +122,6 @@ export const polizaDetalleItemAutoReducer = placeholder({
   polizaDetalleItemAutoFailed: false,
 });
 
-export const tarjetaCirculacionReducer = placeholder({
-  tarjetaCirculacion: rec(),
-  fetchTarjetaCirculacionInProgress: false,
-  tarjetaCirculacionFailed: false,
-});
-
 export const cobranzasReducer = placeholder({
   cobranzas: rec(),
   fetchCobranzasInProgress: false,

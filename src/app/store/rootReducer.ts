@@ -9,6 +9,7 @@ import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/selecci
 import { offlineReducer } from '../../policies/offline/offlineReducer';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
+import { tarjetaCirculacionReducer } from '../../policies/tarjetaCirculacion/tarjetaCirculacionReducer';
 import { loginReducer } from '../../session/login/loginReducer';
 import { usuarioReducer } from '../../session/usuario/usuarioReducer';
 import { modalReducer } from '../../ui/modal/modalReducer';
@@ -43,7 +44,6 @@ import {
   proveedoresDeAutosReducer,
   reducerDetallePolizaItemNoAuto,
   sucursalesReducer,
-  tarjetaCirculacionReducer,
   ubicacionGruaDestinoReducer,
   ubicacionGruaOrigenReducer,
   vinculacionProductosReducer,

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
+import type { TarjetaCirculacionDescargada } from '../tarjetaCirculacion/types';
 
-/** The offline copy of a circulation card, its pictures inline as Base64 text. */
-export type TarjetaCirculacionDescargada = Record<string, unknown>;
+export type { TarjetaCirculacionDescargada } from '../tarjetaCirculacion/types';
 
 export interface OfflineState {
   tarjetasCirculacion: TarjetaCirculacionDescargada[];

@@ -19,6 +19,7 @@ import { polizasRoutes } from './routes/polizas';
 import { pushRoutes } from './routes/push';
 import { registracionRoutes } from './routes/registracion';
 import { sessionRoutes } from './routes/session';
+import { tarjetasRoutes } from './routes/tarjetas';
 import { telefonosRoutes } from './routes/telefonos';
 import { usuarioRoutes } from './routes/usuario';
 import { createState, type DemoState, type Settings, type StateDefaults } from './state';
@@ -142,6 +143,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   demoRoutes(app, state);
   pushRoutes(app, state);
   telefonosRoutes(app, state);
+  tarjetasRoutes(app, state);
   registracionRoutes(app, state);
   controlRoutes(app, state, defaults);
 

@@ -5,6 +5,7 @@ import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
 import { AppConfig } from '../../app/config/AppConfig';
 import { createFormApiClient, createJsonApiClient } from '../../app/http/apiClients';
 import type { AppThunk, RootState } from '../../app/store/hooks';
+import { findAndDownload } from '../../policies/tarjetaCirculacion/TarjetaCirculacionActions';
 import { showError, type ShowErrorInput } from '../../ui/modal/ModalActions';
 import { extractPolicies, orderPolicies } from './polizas';
 import type { PolizaSeguro, SeguroLife, SeguroLifeElegido, TipoDeSeguro } from './types';
@@ -94,11 +95,11 @@ export function getSeleccionSeguroUtilesFailure(): UnknownAction {
 
 /**
  * Keeps the circulation cards of the car and motorcycle policies of the new list for use
- * without a connection. The offline cards' download (`findAndDownload`) is not in the app yet;
- * until it is, this does nothing. It is never awaited and its outcome does not matter here.
+ * without a connection (`findAndDownload`). It is never awaited and its outcome does not
+ * matter here.
  */
 export function descargarTarjetasCirculacionOffline(): AppThunk {
-  return () => undefined;
+  return findAndDownload();
 }
 
 /**

@@ -95,8 +95,12 @@ describe('push configuration', () => {
 describe('push token', () => {
   const h = useDemoApi();
   beforeEach(() => h.control.reset());
-  const send = (name: string, token: string, body: unknown, headers = CHANNEL) =>
-    postJson(h, `${V1}/${name}`, body, { ...bearer(token), ...headers });
+  const send = (
+    name: string,
+    token: string,
+    body: unknown,
+    headers: Record<string, string> = CHANNEL,
+  ) => postJson(h, `${V1}/${name}`, body, { ...bearer(token), ...headers });
 
   it('registers and deletes the token of the signed-in user', async () => {
     const token = await signIn(h);

@@ -195,6 +195,8 @@ describe('help text below the form', () => {
   });
 
   test('a build without the settings shows the text and opens nothing', async () => {
+    api.setAppSetting('URL_PEDIDO_BAJA', '');
+    api.setAppSetting('TELEFONO_ATENCION_CLIENTE', '');
     const testStore = await signedInStore();
     await renderWithStore(<EliminarMiCuentaScreen />, { testStore });
     await parametrosLoaded(testStore);

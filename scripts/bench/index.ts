@@ -102,8 +102,14 @@ async function coldLoad(browser: Browser, url: string): Promise<{ ms: number; js
     }
   });
   await page.goto(url);
-  await page.locator(FIRST_SCREEN).first().waitFor({ state: 'visible' });
-  const elapsed = await page.evaluate(() => performance.now());
+  // Checked on every animation frame inside the page, and timed there, so the figure is the
+  // frame that drew the first screen rather than when a slower outside poll noticed it.
+  const found = await page.waitForFunction(
+    (selector) => (document.querySelector(selector) ? performance.now() : 0),
+    FIRST_SCREEN,
+    { polling: 'raf' },
+  );
+  const elapsed = (await found.jsonValue()) as number;
   await context.close();
   return { ms: elapsed, js };
 }

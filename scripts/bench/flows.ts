@@ -65,5 +65,56 @@ const storedCredentialsToUnitCards: Flow = {
   },
 };
 
+const POLICY_CARDS = '[data-testid="SELECCIONAR_SEGURO"] [data-testid^="poliza-"]';
+
+/**
+ * From the tap on "Tus bienes" to the policy cards drawn, for the demo user with several
+ * policies: two round trips, the user creation and then the policy list (the unit's server-log
+ * entry goes out beside the creation). Timed from the tap to the frame that draws the first
+ * card; the sign-in before it is not part of it, nor is the download of the circulation cards
+ * that the new list starts once it is shown (held until the flow has ended, so it is neither
+ * timed nor counted).
+ */
+const tusBienesToPolicyList: Flow = {
+  name: 'Tus bienes to the policy list',
+  target: 2,
+  async run({ page, baseURL }) {
+    let release = () => undefined as void;
+    const flowEnded = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/tarjetacirculacion', async (route) => {
+      await flowEnded;
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto(baseURL);
+    await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });
+    await page.getByPlaceholder('Nº Documento').fill(DEMO_USER.documento);
+    await page.getByPlaceholder('Contraseña').fill(DEMO_USER.password);
+    // What the unit selection sends when it opens (version check, push registration) is not
+    // part of the flow: it has its answers before the tap.
+    const opened = Promise.all(
+      ['/consultaParametros', '/registerFBToken'].map((path) =>
+        page.waitForResponse((res) => res.url().includes(path)),
+      ),
+    );
+    await page.getByText('INGRESAR', { exact: true }).click();
+    await page.locator(UNIT_CARDS).first().waitFor({ state: 'visible' });
+    await opened;
+    const measureFrom = Date.now();
+    const tapped = await page.evaluate(() => performance.now());
+    const logged = page.waitForResponse((res) => res.url().includes('/generarLog'));
+    await page.getByTestId('unidad-polizaSeguros').click();
+    const drawn = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : 0),
+      POLICY_CARDS,
+      { polling: 'raf' },
+    );
+    const ms = ((await drawn.jsonValue()) as number) - tapped;
+    // The server-log entry has its answer too before the requests are counted.
+    await logged;
+    release();
+    return { ms, measureFrom };
+  },
+};
+
 /** Flows a person goes through, measured beside the cold start. */
-export const flows: Flow[] = [storedCredentialsToUnitCards];
+export const flows: Flow[] = [storedCredentialsToUnitCards, tusBienesToPolicyList];

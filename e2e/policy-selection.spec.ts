@@ -62,7 +62,11 @@ const cardIds = (page: Page) =>
 test('several policies: one card per item grouped by branch; a car opens the drawer home', async ({
   page,
   control,
+  allowConsoleErrors,
 }) => {
+  // The offline copy of the fleet policy's circulation card fails to download on purpose, which
+  // ends the cards' download silently.
+  allowConsoleErrors(/status of 500/);
   await openSelection(page, DEMO_USER, 'polizaSeguros');
   const selection = page.getByTestId('SELECCIONAR_SEGURO');
   await expect(selection.getByText('PATENTE: AE123CD')).toBeVisible();

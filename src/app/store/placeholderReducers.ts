@@ -23,28 +23,6 @@ interface Ubicacion {
 }
 const noPosition = (): Ubicacion => ({ longitud: 0, latitud: 0 });
 
-// Onboarding
-
-export const vinculacionProductosReducer = placeholder({
-  fetchListaRamos: list(),
-  fetchListaRamosInProgress: false,
-  fetchListaRamosFailed: false,
-  fetchValidateSegurosInProgress: false,
-  fetchValidateSegurosFailed: false,
-  fetchValidateSegurosSuccess: false,
-  fetchValidateSegurosCodAseg: null as unknown,
-  fetchValidateLifeInProgress: false,
-  fetchValidateLifeFailed: false,
-  fetchValidateLifeSuccess: false,
-  fetchValidateLifeNumeroPoliza: null as string | null,
-  fetchUploadSegurosInProgress: false,
-  fetchUploadSegurosError: false,
-  fetchUploadSegurosSuccess: false,
-  fetchUploadLifeInProgress: false,
-  fetchUploadLifeError: false,
-  fetchUploadLifeSuccess: false,
-});
-
 // Policies, collections and payments
 
 export const homeReducer = placeholder({

@@ -6,6 +6,7 @@ import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer
 import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
 import { registracionAbreviadaReducer } from '../../onboarding/RegistracionAbreviada/registracionAbreviadaReducer';
 import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/seleccionSeguroReducer';
+import { vinculacionProductosReducer } from '../../onboarding/VinculacionProductos/vinculacionProductosReducer';
 import { offlineReducer } from '../../policies/offline/offlineReducer';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
@@ -46,7 +47,6 @@ import {
   sucursalesReducer,
   ubicacionGruaDestinoReducer,
   ubicacionGruaOrigenReducer,
-  vinculacionProductosReducer,
   visualizacionGruaReducer,
 } from './placeholderReducers';
 

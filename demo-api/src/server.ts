@@ -22,6 +22,7 @@ import { sessionRoutes } from './routes/session';
 import { tarjetasRoutes } from './routes/tarjetas';
 import { telefonosRoutes } from './routes/telefonos';
 import { usuarioRoutes } from './routes/usuario';
+import { vinculacionRoutes } from './routes/vinculacion';
 import { createState, type DemoState, type Settings, type StateDefaults } from './state';
 import { webBuildHandler } from './static';
 import { createTokenSigner } from './token';
@@ -145,6 +146,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   telefonosRoutes(app, state);
   tarjetasRoutes(app, state);
   registracionRoutes(app, state);
+  vinculacionRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

@@ -115,6 +115,11 @@ const SETTINGS = [
     required: true,
     about: 'Customer-service telephone number shown by the account deletion help.',
   },
+  {
+    name: 'DESCRIPCION_NO_LLAMABLE',
+    required: true,
+    about: 'Description of the useful phone that is shown without the call icon.',
+  },
   // Map service
   {
     name: 'URL_GOOGLE_MAPS_DIRECTIONS',

@@ -36,7 +36,7 @@ function eleccion(page: Page) {
     while (stack.length) {
       const fiber = stack.pop();
       if (!fiber) continue;
-      const props = fiber.memoizedProps as { store?: { getState(): Record<string, never> } } | null;
+      const props = fiber.memoizedProps as { store?: { getState(): unknown } } | null;
       if (props && typeof props === 'object' && props.store?.getState) {
         const state = props.store.getState() as {
           seleccionSeguro: { tipoDeSeguro: Record<string, unknown> };

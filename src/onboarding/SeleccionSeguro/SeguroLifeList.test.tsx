@@ -14,7 +14,9 @@ function numbersLine(policyId: number): string {
     }
     return '';
   };
-  const [, numbers] = row.findAll((n) => String(n.type) === 'Text' && n.parent?.type !== 'Text');
+  const [, numbers] = row.findAll(
+    (n) => String(n.type) === 'Text' && String(n.parent?.type) !== 'Text',
+  );
   return flatten(numbers.props.children);
 }
 

@@ -95,7 +95,7 @@ async function openSelection({
 }
 
 const route = () => navigationRef.getCurrentRoute();
-const history = () => navigationRef.getRootState().routes.map((r) => r.name);
+const history = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const state = (store: { getState(): unknown }) => store.getState() as RootState;
 
 describe('general insurance', () => {

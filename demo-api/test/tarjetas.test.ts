@@ -86,10 +86,10 @@ describe('circulation cards', () => {
     assert.equal(body.url_logo, `http://localhost:${h.demo.port}/demo/tarjetas/logo.png`);
   });
 
-  it('the fleet policy that has not started fails with a 500 and a body', async () => {
+  it('the fleet policy that has not started answers no card', async () => {
     const res = await get(tarjeta('880860', '1'));
-    assert.equal(res.status, 500);
-    assert.match(((await res.json()) as { message: string }).message, /tarjeta de circulación/);
+    assert.equal(res.status, 204);
+    assert.equal(await res.text(), '');
   });
 
   const refused: [string, string, number][] = [

@@ -4,8 +4,10 @@
  * logo, the manager's signature) as PNG files at absolute addresses of this server, built from
  * the request's own host. The pictures go without any header of the app's own, as the app
  * fetches them. One policy's card request fails: the two-vehicle fleet policy, which starts in
- * a few days and whose cards the back end does not issue yet; it is there so that the offline
- * download's stop at the first failure can be played.
+ * a few days and whose cards the back end does not issue yet, answers 204 with no card; it is
+ * there so that the offline download's stop at the first failure can be played. (No error
+ * status: every flow of the browser tests that loads the demo user's policy list would log
+ * it as a failed resource. Error statuses are played with the control API's faults.)
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { deflateSync } from 'node:zlib';
@@ -234,13 +236,8 @@ export function tarjetasRoutes(app: FastifyInstance, state: DemoState): void {
       }
       const item = fila._item.find((i) => String(i.cod_item) === codItem && i.txt_patente);
       if (!item) return notFound(reply, 'No se encontró el vehículo en la póliza.');
-      if (fila.id_pv === ID_PV_TARJETA_FALLIDA) {
-        return reply.code(500).send({
-          status: 500,
-          message:
-            'No se pudo emitir la tarjeta de circulación: la póliza todavía no está vigente.',
-        });
-      }
+      // Not issued until the policy starts: no card.
+      if (fila.id_pv === ID_PV_TARJETA_FALLIDA) return reply.code(204).send();
       return tarjetaDe(fila, item, user, origenDe(request));
     },
   );

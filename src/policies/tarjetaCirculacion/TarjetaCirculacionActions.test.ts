@@ -114,7 +114,7 @@ describe('findAndDownload', () => {
       [4020391],
     ],
     [
-      'a failing card request: the run stops there',
+      'a card request that answers no card: the run stops there',
       [GOL, FLOTA, HONDA],
       [card(880413), card(880860)],
       [4012877],
@@ -131,6 +131,23 @@ describe('findAndDownload', () => {
     expect(store.getState().modal.showModal).toBe(false);
     expect(await api.control.requests({ path: LOG })).toEqual([]);
   });
+
+  test.each<[string, object]>([
+    ['a server failure', { status: 500 }],
+    ['an answer that is not JSON', { malformed: true }],
+    ['no answer', { timeout: true }],
+  ])(
+    'the second of three vehicles fails with %s: the first is kept, the third never asked',
+    async (_c, fault) => {
+      api.setAppSetting('HTTP_TIMEOUT_MS', '150');
+      await api.control.setFault({ path: card(880520), ...fault });
+      const store = await storeWith({ listSeguros: [GOL, HONDA, FLOTA] });
+      await store.dispatch(findAndDownload());
+      expect(await cardPaths()).toEqual([card(880413), card(880520)]);
+      expect(stored(store)).toEqual([4012877]);
+      expect(store.getState().modal.showModal).toBe(false);
+    },
+  );
 
   test('a copy carries the card, then its policy row, then the three pictures inline', async () => {
     const store = await storeWith({ listSeguros: [GOL] });

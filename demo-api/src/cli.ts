@@ -5,7 +5,21 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { DEMO_USER } from './seed';
+import {
+  DEMO_USER,
+  DEMO_USER_PASS_NEW,
+  DEMO_USER_PREPAGA,
+  DEMO_USER_SEGUROS,
+  DEMO_USER_SIN_PRODUCTOS,
+  type DemoCredentials,
+} from './seed';
+
+const OTHER_USERS: [string, DemoCredentials][] = [
+  ['general, life and health plan', DEMO_USER_PREPAGA],
+  ['general insurance only', DEMO_USER_SEGUROS],
+  ['no product yet (links one)', DEMO_USER_SIN_PRODUCTOS],
+  ['must change the password', DEMO_USER_PASS_NEW],
+];
 import { startDemoApi } from './server';
 
 async function main(): Promise<void> {
@@ -35,6 +49,9 @@ async function main(): Promise<void> {
     `Demo credentials: document type ${DEMO_USER.tipodoc}, number ${DEMO_USER.documento}, ` +
       `password ${DEMO_USER.password}`,
   );
+  for (const [what, user] of OTHER_USERS) {
+    console.log(`  also ${user.tipodoc} ${user.documento} / ${user.password}: ${what}`);
+  }
   console.log('Press Ctrl+C to stop.');
 
   let stopping = false;

@@ -18,7 +18,8 @@ export function getFormattedDate(asMillis = false): Date | number {
 
 /** The calendar day of a dd/mm/yyyy text at 00:00 local time (an invalid date when unreadable). */
 function readDate(text: string): Date {
-  const [day, month, year] = text.split('/').map(Number);
+  // Some fields carry a time after a blank ("11/03/2027 00:00:00"): the day is what counts.
+  const [day, month, year] = deleteHours(text).split('/').map(Number);
   return new Date(year, month - 1, day);
 }
 

@@ -36,6 +36,8 @@ test.each<[string | undefined, boolean]>([
   ['09/03/2025', false],
   ['08/03/2025', false],
   ['01/01/2026', true],
+  ['10/03/2025 00:00:00', true],
+  ['09/03/2025 00:00:00', false],
   ['', false],
   [undefined, false],
 ])('isPolizaFutura(%p) is %p', (text, expected) => {

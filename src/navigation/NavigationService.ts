@@ -22,7 +22,7 @@ function whenReady(go: () => void): void {
 
 /** Shows the route; a route of that name already in the stack is returned to. */
 function navigate(name: string, params?: RouteParams): void {
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true })));
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })));
 }
 
 /** Leaves the route in focus for the previous one of the navigator in focus. */

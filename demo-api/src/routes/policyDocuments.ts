@@ -71,7 +71,7 @@ export const ENDOSOS_IMPRIMIBLES: readonly EndosoImprimible[] = Object.freeze([
     id_pv: 880630,
     nro_pol: 5003112,
     nro_endoso: 0,
-    cod_ramo: 21,
+    cod_ramo: 24,
     txt_ramo: 'Combinado Familiar',
     vigencia: '01/07/2026 al 01/07/2027',
     items: [{ cod_item: 1, txt_patente: null, txt_desc_item: 'Av. Rivadavia 5120 3° B, CABA' }],

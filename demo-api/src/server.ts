@@ -18,6 +18,7 @@ import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
 import { pushRoutes } from './routes/push';
 import { registracionRoutes } from './routes/registracion';
+import { registracionPinRoutes } from './routes/registracionPin';
 import { sessionRoutes } from './routes/session';
 import { tarjetasRoutes } from './routes/tarjetas';
 import { telefonosRoutes } from './routes/telefonos';
@@ -146,6 +147,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   telefonosRoutes(app, state);
   tarjetasRoutes(app, state);
   registracionRoutes(app, state);
+  registracionPinRoutes(app, state);
   vinculacionRoutes(app, state);
   controlRoutes(app, state, defaults);
 

@@ -1,0 +1,16 @@
+// Expo's Metro configuration, with one addition: the build settings are inlined into the bundle
+// (through Expo's manifest), so Metro must not reuse cached transforms made with other settings.
+const { createHash } = require('crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { SETTINGS } = require('./config/settings.js');
+
+const config = getDefaultConfig(__dirname);
+
+const settingsKey = createHash('sha256')
+  .update(JSON.stringify(SETTINGS.map((s) => [s.name, process.env[s.name] ?? null])))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
+
+module.exports = config;

@@ -39,8 +39,18 @@ function setup(overrides: Partial<Props> = {}, params?: Record<string, unknown>)
   return { props, navigation, focus, listeners: () => focusListeners.size };
 }
 
-/** Lets the mount's promises (push service, storage) settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/**
+ * Lets the mount's promises (push service, storage) settle. The screen defers its requests to
+ * the frame after the cards are drawn: waiting for a later frame first keeps this in order
+ * however busy the machine is.
+ */
+const settle = () =>
+  act(
+    () =>
+      new Promise((resolve) => {
+        requestAnimationFrame(() => setTimeout(resolve, 20));
+      }),
+  );
 
 const events = () => analytics.sent().map((r) => [r.name, r.params]);
 

@@ -146,6 +146,13 @@ export function RevezTarjeta({ tarjeta, imagenes, caraRef, onImagenCargada }: Ca
   );
 }
 
+/**
+ * What the buttons over the face's corners take from its long side, as the phone is held: the
+ * close button over the top block's end, the flip and share buttons over the bottom block's.
+ */
+const BOTON_CERRAR = 40;
+const BOTONES_VOLTEAR_COMPARTIR = 80;
+
 const styles = StyleSheet.create({
   logo: { width: Math.min(300, CARA_ANCHO - 24), height: 120, alignSelf: 'flex-start' },
   inferior: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
@@ -155,11 +162,13 @@ const styles = StyleSheet.create({
   fila: { flexDirection: 'row' },
   etiqueta: { width: '38%' },
   valor: { flex: 1 },
-  logoInferior: { width: 96, height: 83 },
+  // At the top of the block: the lower corner of the face, as the phone is held, is the
+  // flip and share buttons'.
+  logoInferior: { width: 96, height: 83, alignSelf: 'flex-start' },
   dorso: { justifyContent: 'space-between' },
   textoDorso: { fontSize: 10, lineHeight: 12, color: '#000000' },
   negrita: { fontWeight: 'bold' },
-  bloqueLey: { flex: 5 },
+  bloqueLey: { flex: 5, paddingRight: BOTON_CERRAR },
   bloqueSiniestro: { flex: 5, flexDirection: 'row' },
   columnaSiniestro: { flex: 2, justifyContent: 'space-between', paddingRight: 8 },
   columnaFirma: { flex: 1, justifyContent: 'space-between' },
@@ -167,5 +176,5 @@ const styles = StyleSheet.create({
   mitadDerecha: { alignItems: 'flex-end' },
   firma: { width: '50%', height: Math.round(CARA_ALTO / 7) },
   gerente: { textAlign: 'right' },
-  bloqueDatos: { flex: 2, justifyContent: 'flex-end' },
+  bloqueDatos: { flex: 2, justifyContent: 'flex-end', paddingRight: BOTONES_VOLTEAR_COMPARTIR },
 });

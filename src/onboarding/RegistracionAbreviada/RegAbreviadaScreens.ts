@@ -1,13 +1,16 @@
+import { CustomerAlreadyRegistered } from './CustomerAlreadyRegistered/CustomerAlreadyRegistered';
+import { CustomerNotFound } from './CustomerNotFound/CustomerNotFound';
+import { CustomerRegisteredSuccessfully } from './CustomerRegisteredSuccessfully/CustomerRegisteredSuccessfully';
 import { Main } from './Main/Main';
-import { PendingRegistrationScreen } from './PendingRegistrationScreen';
 import { Retry } from './Retry/Retry';
+import { SendPinScreen } from './SendPinScreen/SendPinScreen';
 
 /** The six screens of the registration stack, under the names the stack registers them by. */
 export const RegAbreviadaScreens = Object.freeze({
   Main,
-  SendPin: PendingRegistrationScreen,
-  CustomerAlreadyRegistered: PendingRegistrationScreen,
-  CustomerNotFound: PendingRegistrationScreen,
-  CustomerRegisteredSuccessfully: PendingRegistrationScreen,
+  SendPin: SendPinScreen,
+  CustomerAlreadyRegistered,
+  CustomerNotFound,
+  CustomerRegisteredSuccessfully,
   Retry,
 });

@@ -14,6 +14,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { demoControl } from '../../demo-api/src/control';
 import { startDemoApi } from '../../demo-api/src/server';
 import { FIRST_SCREEN, flows } from './flows';
+import { KEPT_CARDS, offlineRestoreRun, persistedEntry, tenKeptCards } from './offlineRestore';
 import { sequentialRoundTrips, stats, type Timed } from './rounds';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -177,6 +178,26 @@ async function main(): Promise<void> {
         );
       }
     }
+
+    // A start that restores ten kept circulation cards with their pictures, beside the same
+    // start with nothing kept.
+    await control.reset();
+    const entry = persistedEntry(tenKeptCards(demo.url));
+    const withCards: number[] = [];
+    const withoutCards: number[] = [];
+    let restored = true;
+    for (let i = 0; i < RUNS; i++) {
+      const run = await offlineRestoreRun(browser, demo.url, entry);
+      withCards.push(run.ms);
+      restored &&= run.restored;
+      withoutCards.push((await offlineRestoreRun(browser, demo.url, null)).ms);
+    }
+    console.log(
+      `Start with ${KEPT_CARDS} kept circulation cards to first screen: ${ms(stats(withCards))}; ` +
+        `the same start with none kept: ${ms(stats(withoutCards))}; ` +
+        `stored entry ${kb(Buffer.byteLength(entry))}` +
+        (restored ? '' : ' (the cards were NOT restored)'),
+    );
   } finally {
     await browser.close();
     await demo.close();

@@ -24,7 +24,7 @@ export { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
 export { SignInContainer } from '../onboarding/SignIn/SignInContainer';
 export { SeleccionUnidadContainer } from '../onboarding/SeleccionUnidad/SeleccionUnidadContainer';
 export { SeleccionSeguroContainer } from '../onboarding/SeleccionSeguro/SeleccionSeguroContainer';
-export const VinculacionProductosScreen = PendingScreen;
+export { VinculacionProductosScreen } from '../onboarding/VinculacionProductos/VinculacionProductosScreen';
 export { RegAbreviadaStack } from '../onboarding/RegistracionAbreviada/RegAbreviadaStack';
 
 // Session, navigation and shared UI

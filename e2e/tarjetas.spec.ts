@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo-api/src/seed';
 import { startDemoApi } from '../demo-api/src/server';
+import { tenKeptCards } from '../scripts/bench/offlineRestore';
 import { expect, test } from './support/fixtures';
 
 const CARDS = '/api-kvt/v1/ovclientes/polizaendoso/*';
@@ -277,4 +278,52 @@ test('the circulation card screen: the chosen car’s card turns over and shares
 
   await page.getByTestId('tarjeta-cerrar').click();
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
+});
+
+test('ten kept cards with their pictures survive a reload; with more than three the sheet closes only by "Cerrar"', async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+  const cards = tenKeptCards(baseURL as string);
+  // Kept by the app itself, as ten downloads would: through its store and its persistence.
+  await page.evaluate((tarjetas) => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps: Record<string, unknown> | null;
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$')) as string;
+    const stack: (Fiber | null)[] = [root[key]];
+    while (stack.length) {
+      const fiber = stack.pop();
+      if (!fiber) continue;
+      const store = fiber.memoizedProps?.store as { dispatch(a: unknown): void } | undefined;
+      if (store?.dispatch) {
+        store.dispatch({ type: '@User/SET_TARJETA_CIRCULACION_OFFLINE', payload: tarjetas });
+        return;
+      }
+      stack.push(fiber.sibling, fiber.child);
+    }
+    throw new Error('no store');
+  }, cards);
+  await expect.poll(async () => (await savedCards(page))?.length).toBe(10);
+
+  await page.reload();
+  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+  expect(await savedCards(page)).toEqual(cards);
+  await pill(page).click();
+  await expect(sheet(page).locator('[data-testid^="tarjeta-offline-"]')).toHaveCount(10);
+  await expect(page.getByTestId('tarjetas-offline-hoja-handle')).toHaveCount(0);
+  // The browser's back does not close it; "Cerrar" does.
+  await page.goBack();
+  await expect(sheet(page)).toBeVisible();
+  await sheet(page).getByText('Cerrar', { exact: true }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await pill(page).click();
+  await sheet(page).locator('[data-testid="tarjeta-offline-9"]').click();
+  await expectPictures(page, ['tarjeta-logo', 'tarjeta-logo-inferior'], 'data:image/png;base64,');
 });

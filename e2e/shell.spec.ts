@@ -155,6 +155,20 @@ async function swipeOpen(page: Page) {
   await expect(page.getByTestId('drawer-content')).toBeInViewport();
 }
 
+/** Closes the open side panel with a swipe to the left over it. */
+async function swipeClose(page: Page) {
+  // Once the panel has slid all the way in.
+  await expect(page.getByTestId('drawer-content')).toBeInViewport({ ratio: 1 });
+  const box = await page.getByTestId('drawer-content').boundingBox();
+  if (!box) throw new Error('no panel');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 220, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+}
+
 const entries = (page: Page) => page.locator('[data-testid^="drawer-item-"]');
 
 test('the app starts through the persistence gate, which restores the kept cards first', async ({
@@ -233,6 +247,27 @@ test.describe('home drawer', () => {
       await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
     });
   }
+
+  test('the edge swipe opens the panel again after it was closed', async ({
+    page,
+    baseURL,
+    control,
+  }) => {
+    void control;
+    await openApp(page);
+    await signIn(page, baseURL as string, 'polizaSeguros');
+    // Each swipe of the mouse used to leave its text selection behind, and the next press at the
+    // edge dragged that selection instead of swiping.
+    await swipeOpen(page);
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+    await swipeClose(page);
+    await swipeOpen(page);
+    // Closed by a tap beside the panel, it opens again as well.
+    await page.mouse.click(390, 400);
+    await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+    await swipeOpen(page);
+    await expect(page.getByText('Sucursales')).toBeVisible();
+  });
 
   test('the browser back closes an open panel first', async ({ page, baseURL, control }) => {
     void control;

@@ -239,3 +239,27 @@ test('a failed sign-in before the registration does not keep the new user from b
   // The wrong sign-in, the captcha login and the new user's login.
   expect(await control.requests({ path: LOGIN })).toHaveLength(3);
 });
+
+test('an expired technical token on the PIN step ends on the first screen with its message', async ({
+  page,
+  control,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/status of 401/);
+  await toPinStep(page);
+  await control.setFault({
+    path: PIN,
+    status: 401,
+    body: { data: { errNumber: '116', errMessage: 'Token expirado' } },
+    times: 1,
+  });
+  await page.getByTestId(SEND_PIN).getByTestId('enviar-pin').click();
+  await expect(page.getByTestId(MAIN)).toBeVisible();
+  await expect(page.getByTestId(SEND_PIN)).toHaveCount(0);
+  await expect(page.getByTestId('error-modal-message')).toHaveText(
+    'La sesión expiró. Por favor, intentá nuevamente.',
+  );
+  await page.getByTestId('error-modal-accept').click();
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  expect(await control.requests({ path: REGISTRAR })).toEqual([]);
+});

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo-api/src/seed';
 import { expect, FIRST_SCREEN, openApp, test } from './support/fixtures';
+import { savedCards } from './support/persisted';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { parseEnvFile } = require('../config/settings.js') as {
@@ -324,12 +325,7 @@ test.describe('"Cerrar sesión"', () => {
         expect(await control.requests({ path: DELETE_FB_TOKEN })).toEqual([]);
       }
       expect(await page.evaluate(() => localStorage.getItem('fcmToken'))).toBe('push-token-e2e');
-      await expect
-        .poll(async () => {
-          const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
-          return JSON.parse(JSON.parse(saved ?? '{}').offline ?? '{}').tarjetasCirculacion;
-        })
-        .toEqual(cards);
+      await expect.poll(() => savedCards(page)).toEqual(cards);
 
       if (signsOut) {
         // Signed out for good: with nothing to go back to, the browser's back leaves the app.

@@ -7,33 +7,9 @@ import { DEMO_USER } from '../demo-api/src/seed';
 import { startDemoApi } from '../demo-api/src/server';
 import { tenKeptCards } from '../scripts/bench/offlineRestore';
 import { expect, test } from './support/fixtures';
+import { savedCards } from './support/persisted';
 
 const CARDS = '/api-kvt/v1/ovclientes/polizaendoso/*';
-
-/** The saved store entry, read from where the browser build keeps it (IndexedDB). */
-function savedCards(page: Page): Promise<unknown[] | undefined> {
-  return page.evaluate(
-    () =>
-      new Promise<unknown[] | undefined>((resolve, reject) => {
-        const open = indexedDB.open('kvt_persist', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('entries').objectStore('entries').get('persist:root');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            open.result.close();
-            const raw = get.result as string | undefined;
-            if (raw === undefined) return resolve(undefined);
-            const offline = JSON.parse(JSON.parse(raw).offline) as {
-              tarjetasCirculacion: unknown[];
-            };
-            resolve(offline.tarjetasCirculacion);
-          };
-        };
-      }),
-  );
-}
 
 const plates = async (page: Page) =>
   ((await savedCards(page)) ?? []).map((t) => (t as { txt_patente: string }).txt_patente);

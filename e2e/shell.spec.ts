@@ -360,3 +360,22 @@ test('a failure while drawing a screen shows the crash screen; its restart bring
   await expect(page.locator(FIRST_SCREEN).first()).toBeVisible();
   await expect(page.getByText('Ocurrió un error inesperado')).toHaveCount(0);
 });
+
+test('a failure of a screen opened over the sign-in shows one error box, over that screen', async ({
+  page,
+  control,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/status of 503/);
+  await control.setFault({ path: '/api-kvt/v1/ovclientes/telefonosutiles', status: 503 });
+  await openApp(page);
+  // The sign-in stays drawn below the public useful phones, with its own error modal.
+  await page.getByTestId('telefonos-utiles').click();
+  await expect(page.getByTestId('TELEFONOS_UTILES_PUBLICO')).toBeVisible();
+  await expect(page.getByTestId('error-modal-message')).toHaveText(
+    'El servicio no se encuentra disponible en este momento, por favor intente más tarde.',
+  );
+  await expect(page.getByTestId('error-modal')).toHaveCount(1);
+  await page.getByTestId('error-modal-accept').click();
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+});

@@ -10,6 +10,7 @@ import { mensajeText, type ModalState } from '../modal/modalReducer';
 import { ModalTypes } from '../modal/ModalTypes';
 import { useModalKind } from '../modal/useModalKind';
 import { ModalStyles } from './ModalStyles';
+import { useScreenPlacement } from './screenPlacement';
 
 /** Nothing closes the box but its button: the back button is taken and ignored. */
 const ignoreBack = () => true;
@@ -18,6 +19,10 @@ const ignoreBack = () => true;
  * The error modal: the message of the `modal` slice and "ACEPTAR". It opens and closes with the
  * slice's ERROR_MODAL (never merely by mounting); closing an error opened with the resolve
  * "logout" logs the user out. A screen that can show errors places one; it needs nothing else.
+ *
+ * Screens stay drawn below the one in focus, each with its own error modal: only one box
+ * shows an error, the one of the screen in focus, or, when that screen places none, of the
+ * nearest screen below it that does (a screen without one shows its errors through it).
  */
 export function ErrorModal() {
   const dispatch = useDispatch<AppDispatch>();
@@ -27,7 +32,8 @@ export function ErrorModal() {
     },
     [dispatch],
   );
-  const { visible, modal, close } = useModalKind(ModalTypes.ERROR_MODAL, onClosed);
+  const placement = useScreenPlacement();
+  const { visible, modal, close } = useModalKind(ModalTypes.ERROR_MODAL, onClosed, placement);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !visible) return undefined;

@@ -5,18 +5,20 @@ import { makeTestStore, renderWithStore } from '../../test/renderWithStore';
 import { closeModal, openModal } from './ModalActions';
 import { ModalTypes, type ModalType } from './ModalTypes';
 import { mensajeText, type ModalState } from './modalReducer';
-import { useModalKind } from './useModalKind';
+import { useModalKind, type ModalPlacement } from './useModalKind';
 
 function Probe({
   id,
   kind,
   onClosed,
+  placement,
 }: {
   id: string;
   kind: ModalType;
   onClosed?: (m: ModalState) => void;
+  placement?: ModalPlacement;
 }) {
-  const { visible, modal, close } = useModalKind(kind, onClosed);
+  const { visible, modal, close } = useModalKind(kind, onClosed, placement);
   return (
     <View>
       <Text>{`${id}:${visible ? `abierto ${mensajeText(modal.mensaje)}` : 'cerrado'}`}</Text>
@@ -72,5 +74,75 @@ describe('modal protocol', () => {
     expect(text('c')).toBe('c:abierto después');
     await act(() => testStore.store.dispatch(closeModal(ModalTypes.ERROR_MODAL)));
     expect(text('c')).toBe('c:cerrado');
+  });
+});
+
+describe('placed instances', () => {
+  const at = (tree: string, rank: number): ModalPlacement => ({ tree, rank });
+
+  test.each<[string, [string, ModalPlacement | undefined][], string[]]>([
+    [
+      'the one nearest the focus shows the box',
+      [
+        ['a', at('t', 1)],
+        ['b', at('t', 0)],
+      ],
+      ['b'],
+    ],
+    [
+      'one whose screen is leaving shows nothing',
+      [
+        ['a', at('t', 2)],
+        ['b', at('t', -1)],
+      ],
+      ['a'],
+    ],
+    [
+      'two on one screen: the one mounted last',
+      [
+        ['a', at('t', 0)],
+        ['b', at('t', 0)],
+      ],
+      ['b'],
+    ],
+    [
+      'each tree has its own',
+      [
+        ['a', at('t', 1)],
+        ['b', at('u', 3)],
+      ],
+      ['a', 'b'],
+    ],
+    [
+      'one not placed shows as well',
+      [
+        ['a', at('t', 0)],
+        ['b', undefined],
+      ],
+      ['a', 'b'],
+    ],
+  ])('%s', async (_case, probes, shown) => {
+    const closings: string[] = [];
+    const { store } = await renderWithStore(
+      <>
+        {probes.map(([id, placement]) => (
+          <Probe
+            key={id}
+            id={id}
+            kind={ModalTypes.ERROR_MODAL}
+            placement={placement}
+            onClosed={() => closings.push(id)}
+          />
+        ))}
+      </>,
+    );
+    await act(() => store.dispatch(openModal(ModalTypes.ERROR_MODAL, 'uno')));
+    const open = probes.map(([id]) => id).filter((id) => text(id) === `${id}:abierto uno`);
+    expect(open).toEqual(shown);
+
+    // Only the boxes that were showing report their closing.
+    await act(() => store.dispatch(closeModal(ModalTypes.ERROR_MODAL)));
+    expect(probes.map(([id]) => text(id))).toEqual(probes.map(([id]) => `${id}:cerrado`));
+    expect(closings).toEqual(shown);
   });
 });

@@ -1,45 +1,15 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
+import type { DatosLogin, LoggedUser } from '../types';
 
-/**
- * The signed-in user as the session keeps it: the product markers followed by the user record.
- * It never carries the password. While nobody is signed in the slice holds an empty record, so
- * every field may be missing.
- */
-export interface SessionUser {
-  polizaLife: unknown;
-  polizaSeguros: string;
-  prepaga: unknown;
-  passNew: unknown;
-  userId: unknown;
-  documento: string;
-  tipodoc: string;
-  token: string;
-  /** Expiry of the token, 14 digits YYYYMMDDhhmmss. */
-  exp: string;
-  nombre: string;
-  apellido: string;
-  email: string;
-  sexo: string;
-  nacimiento: string;
-  usuario: null;
-  cuit: null;
-  unidades: null;
-  companias: null;
-  direcciones: null;
-  contactos: null;
-}
-
-/** The login data that the sign-in form may offer again (held in memory only). */
-export interface DatosLogin {
-  documento: string;
-  password: string;
-  tipodoc: string;
-}
+/** The slice's earlier names for the session records, kept for the modules that import them. */
+export type SessionUser = LoggedUser;
+export type { DatosLogin };
 
 export interface LoginState {
-  loggedUser: Partial<SessionUser>;
+  /** While nobody is signed in the slice holds an empty record, so every field may be missing. */
+  loggedUser: Partial<LoggedUser>;
   loginInProgress: boolean;
   remember: boolean;
   dataLogin: DatosLogin;
@@ -47,7 +17,7 @@ export interface LoginState {
 }
 
 export interface LoginSuccessPayload {
-  loggedUser: Partial<SessionUser>;
+  loggedUser: Partial<LoggedUser>;
   remember: boolean;
   dataLogin: DatosLogin;
 }

@@ -111,8 +111,10 @@ async function coldLoad(browser: Browser, url: string): Promise<{ ms: number; js
     { polling: 'raf' },
   );
   const elapsed = (await found.jsonValue()) as number;
+  // Scripts that arrive after the first screen (loaded for later screens) do not count.
+  const atFirstScreen = { ...js };
   await context.close();
-  return { ms: elapsed, js };
+  return { ms: elapsed, js: atFirstScreen };
 }
 
 async function main(): Promise<void> {
@@ -124,29 +126,33 @@ async function main(): Promise<void> {
   const control = demoControl(demo.url);
   const browser = await chromium.launch({ executablePath, args: CHROME_ARGS, headless: true });
   try {
-    const appJs = jsOfExport(webDir);
+    const entryJs = jsOfExport(webDir);
     const skeletonJs = jsOfExport(skeleton);
-    console.log('First screen JS');
-    console.log(`  app:      ${kb(appJs.raw)} raw, ${kb(appJs.gzip)} gzip`);
-    console.log(`  skeleton: ${kb(skeletonJs.raw)} raw, ${kb(skeletonJs.gzip)} gzip`);
-    console.log(
-      `  ratio:    ${(appJs.raw / skeletonJs.raw).toFixed(2)} raw, ${(appJs.gzip / skeletonJs.gzip).toFixed(2)} gzip (target ≤ 1.30)`,
-    );
-
+    let firstScreenJs: Bytes = { raw: 0, gzip: 0 };
+    const coldStarts: string[] = [];
     for (const latency of LATENCIES) {
       await control.reset();
       await control.setLatency(latency);
       const times: number[] = [];
-      let loaded: Bytes = { raw: 0, gzip: 0 };
       for (let i = 0; i < RUNS; i++) {
         const run = await coldLoad(browser, demo.url);
         times.push(run.ms);
-        loaded = run.js;
+        firstScreenJs = run.js;
       }
-      console.log(
-        `Cold start to first screen, demo-api latency ${latency} ms: ${ms(stats(times))}; JS loaded ${kb(loaded.raw)}`,
+      coldStarts.push(
+        `Cold start to first screen, demo-api latency ${latency} ms: ${ms(stats(times))}`,
       );
     }
+    const ratio = (a: Bytes) =>
+      `${(a.raw / skeletonJs.raw).toFixed(2)} raw, ${(a.gzip / skeletonJs.gzip).toFixed(2)} gzip`;
+    console.log('First screen JS (what the browser loaded until the first screen was drawn)');
+    console.log(`  app:      ${kb(firstScreenJs.raw)} raw, ${kb(firstScreenJs.gzip)} gzip`);
+    console.log(
+      `  skeleton: ${kb(skeletonJs.raw)} raw, ${kb(skeletonJs.gzip)} gzip (blank Expo app)`,
+    );
+    console.log(`  ratio:    ${ratio(firstScreenJs)} (target ≤ 1.30)`);
+    console.log(`  of which the page's own scripts: ${kb(entryJs.raw)} raw (${ratio(entryJs)})`);
+    for (const line of coldStarts) console.log(line);
 
     for (const flow of flows) {
       for (const latency of LATENCIES) {

@@ -13,10 +13,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '../../ui/components/Loading';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import type { CategoriaNotificacion, PushConfiguration } from '../notificacionesPush/types';
-import { AjustesIcon } from './AjustesIcon';
 import {
   esFilaTodas,
   ordenarCategorias,
@@ -96,7 +96,7 @@ export function AjustesScreen({
           testID="ajustes-notificaciones"
         >
           <Text style={[KVTstyles.fonts.regular, styles.entryTitle]}>Notificaciones</Text>
-          <AjustesIcon name="bell-outline" size={26} color={KVTstyles.colors.cherry_red} />
+          <VectorIcon name="bell-outline" size={26} color={KVTstyles.colors.cherry_red} />
         </Pressable>
       </View>
       <Modal
@@ -116,7 +116,7 @@ export function AjustesScreen({
                 hitSlop={8}
                 testID="ajustes-modal-close"
               >
-                <AjustesIcon name="close" size={24} color={KVTstyles.colors.white} />
+                <VectorIcon name="close" size={24} color={KVTstyles.colors.white} />
               </Pressable>
             </View>
             {lista === ESPERANDO ? (

@@ -12,16 +12,16 @@ import { analyticsFake } from '../../platform/analytics/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { getUserPassword, saveUserPassword } from '../../session/credentials';
 import { renderWithStore, type TestStore } from '../../test/renderWithStore';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { CambiarClaveContainer } from './CambiarClaveContainer';
 import { CLAVE_MODIFICADA } from './cuentaUsuarioActions';
 import { signedInStore, until } from './testing';
 import { CambioClaveMensajes } from './validarCambioClave';
-import { AccountIcon } from '../Perfil/AccountIcon';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The icon font loads once, before the screens draw (as the app does at start).
-beforeAll(() => AccountIcon.loadFont());
+beforeAll(() => VectorIcon.loadFont());
 
 const api = withDemoApi();
 const UPDATE_PASSWORD = '/cl/api-kvt/v1/afiliado/recupero-pass/update-password';

@@ -1,7 +1,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
-import { AccountIcon } from '../Perfil/AccountIcon';
 import { CambiarClaveStyles as styles } from './CambiarClaveStyles';
 
 export interface PasswordFieldProps {
@@ -47,7 +47,7 @@ export function PasswordField({
         hitSlop={8}
         testID={`${testID}-eye`}
       >
-        <AccountIcon
+        <VectorIcon
           name={oculto ? 'eye' : 'eye-off'}
           size={22}
           color={KVTstyles.colors.dark_grey}

@@ -7,6 +7,7 @@ import { analyticsFake } from '../../platform/analytics/fake';
 import { linkingFake } from '../../platform/linking/fake';
 import { renderWithStore } from '../../test/renderWithStore';
 import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import {
   SOLICITUD_BAJA_ENVIADA,
   SOLICITUD_BAJA_FALLIDA,
@@ -17,12 +18,11 @@ import { EliminarCuentaForm } from './EliminarCuentaForm';
 import { EliminarMiCuentaScreen } from './EliminarMiCuentaScreen';
 import { EliminarCuentaMensajes as M } from './solicitudBaja';
 import { direccionDiscado } from './solicitudBajaSettings';
-import { AccountIcon } from '../Perfil/AccountIcon';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The icon font loads once, before the screens draw (as the app does at start).
-beforeAll(() => AccountIcon.loadFont());
+beforeAll(() => VectorIcon.loadFont());
 
 const api = withDemoApi();
 const SOLICITUD = '/api-kvt/v1/ovclientes/solicitarEliminacionCuenta';

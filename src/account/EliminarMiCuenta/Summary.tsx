@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
-import { AccountIcon } from '../Perfil/AccountIcon';
 import { EliminarMiCuentaStyles as styles } from './EliminarMiCuentaStyles';
 
 /** What deleting the account means, above the form. */
@@ -18,7 +18,7 @@ export function Summary() {
         en las aplicaciones del grupo.
       </Text>
       <View style={styles.notice}>
-        <AccountIcon name="alert-circle-outline" size={24} color={KVTstyles.colors.black} />
+        <VectorIcon name="alert-circle-outline" size={24} color={KVTstyles.colors.black} />
         <Text style={[KVTstyles.fonts.regular, styles.noticeText]}>
           Eliminar tu cuenta no da de baja el servicio.
         </Text>

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
-import { AccountIcon } from './AccountIcon';
 import { PerfilStyles as styles } from './PerfilStyles';
 import { celdasContacto } from './perfilTexts';
 
@@ -11,7 +11,7 @@ export function PerfilContacto({ contactos }: { contactos: unknown }) {
     <View style={styles.contacts} testID="perfil-contactos">
       {celdasContacto(contactos).map((celda, index) => (
         <View key={index} style={styles.contact} testID="perfil-contacto">
-          <AccountIcon
+          <VectorIcon
             name={celda.esFijo ? 'phone-classic' : 'cellphone'}
             size={24}
             color={KVTstyles.colors.cherry_red}

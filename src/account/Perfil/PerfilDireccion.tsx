@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
-import { AccountIcon } from './AccountIcon';
 import { PerfilStyles as styles } from './PerfilStyles';
 import { direccionesUsuario, textoDireccion } from './perfilTexts';
 
@@ -16,7 +16,7 @@ export function PerfilDireccion({ direcciones }: { direcciones: unknown }) {
           style={[styles.address, index < lista.length - 1 && styles.separator]}
           testID="perfil-direccion"
         >
-          <AccountIcon name="map-marker-outline" size={24} color={KVTstyles.colors.cherry_red} />
+          <VectorIcon name="map-marker-outline" size={24} color={KVTstyles.colors.cherry_red} />
           <View style={styles.contactTexts}>
             <Text
               style={[KVTstyles.fonts.regular, styles.caption]}

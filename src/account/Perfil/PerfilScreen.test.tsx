@@ -13,15 +13,15 @@ import { analyticsFake } from '../../platform/analytics/fake';
 import { getUserData } from '../../session/UserAction';
 import { renderWithStore, type TestStore } from '../../test/renderWithStore';
 import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { signedInStore } from '../CambiarClave/testing';
 import { CAMBIO_MAIL_EXITOSO } from './perfilActions';
 import { PerfilContainer } from './PerfilContainer';
-import { AccountIcon } from './AccountIcon';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The icon font loads once, before the screens draw (as the app does at start).
-beforeAll(() => AccountIcon.loadFont());
+beforeAll(() => VectorIcon.loadFont());
 
 const api = withDemoApi();
 const USUARIO = '/api-kvt/v1/ovclientes/usuario';

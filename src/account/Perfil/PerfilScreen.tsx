@@ -9,9 +9,9 @@ import type { UnidadKey } from '../../session/usuario/types';
 import { BottomTab } from '../../ui/BottomTab';
 import { Card } from '../../ui/components/Card';
 import { Loading } from '../../ui/components/Loading';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
-import { AccountIcon } from './AccountIcon';
 import { PerfilContacto } from './PerfilContacto';
 import { PerfilDireccion } from './PerfilDireccion';
 import { PerfilStyles as styles } from './PerfilStyles';
@@ -67,7 +67,7 @@ export function PerfilScreen({
           <Card>
             <View style={styles.identity}>
               <View style={styles.picture}>
-                <AccountIcon name="account-circle" size={80} color={KVTstyles.colors.cool_grey} />
+                <VectorIcon name="account-circle" size={80} color={KVTstyles.colors.cool_grey} />
               </View>
               <View style={styles.identityTexts}>
                 <Text style={[KVTstyles.fonts.regular, styles.name]} testID="perfil-nombre">
@@ -111,7 +111,7 @@ export function PerfilScreen({
                       hitSlop={8}
                       testID="perfil-email-editar"
                     >
-                      <AccountIcon name="pencil" size={20} color={KVTstyles.colors.dark_grey} />
+                      <VectorIcon name="pencil" size={20} color={KVTstyles.colors.dark_grey} />
                     </Pressable>
                   )}
                 </View>

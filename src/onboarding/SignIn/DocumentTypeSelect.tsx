@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
-import { SignInIcon } from './SignInIcons';
 import { TIPOS_DOCUMENTO, type TipoDocumento } from './signInRules';
 
 interface Props {
@@ -22,7 +22,7 @@ export function DocumentTypeSelect({ value, onChange }: Props) {
         testID="tipo-documento"
       >
         <Text style={styles.value}>{value.description}</Text>
-        <SignInIcon name="menu-down" size={24} color={KVTstyles.colors.dark_grey} />
+        <VectorIcon name="menu-down" size={24} color={KVTstyles.colors.dark_grey} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>

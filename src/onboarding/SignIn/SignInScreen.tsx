@@ -24,12 +24,12 @@ import { linking } from '../../platform/linking';
 import type { DatosLogin } from '../../session/types';
 import { Loading } from '../../ui/components/Loading';
 import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { showError } from '../../ui/modal/ModalActions';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { DocumentTypeSelect } from './DocumentTypeSelect';
 import { LoginButton } from './LoginButton';
 import { LoginModal } from './LoginModal';
-import { SignInIcon } from './SignInIcons';
 import {
   DOCUMENTO_MAX_LENGTH,
   MENSAJE_DESDE_REGISTRACION,
@@ -192,7 +192,7 @@ export function SignInScreen({
               hitSlop={8}
               testID="password-eye"
             >
-              <SignInIcon
+              <VectorIcon
                 name={passwordHidden ? 'eye' : 'eye-off'}
                 size={24}
                 color={KVTstyles.colors.dark_grey}
@@ -207,7 +207,7 @@ export function SignInScreen({
             style={styles.checkRow}
             testID="recordar"
           >
-            <SignInIcon
+            <VectorIcon
               name={remember ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={24}
               color={KVTstyles.colors.cherry_red}

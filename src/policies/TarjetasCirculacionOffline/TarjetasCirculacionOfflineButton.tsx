@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { TarjetaIcon } from '../tarjetaCirculacion/TarjetaIcon';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { offlineStyles as styles } from './TarjetasCirculacionOfflineStyles';
 
@@ -14,7 +14,7 @@ export function TarjetasCirculacionOfflineButton({ onPress }: { onPress: () => v
         style={styles.pildora}
         testID="tarjetas-offline-pildora"
       >
-        <TarjetaIcon name="card-account-details-outline" size={20} color={KVTstyles.colors.white} />
+        <VectorIcon name="card-account-details-outline" size={20} color={KVTstyles.colors.white} />
         <Text style={styles.pildoraTexto}>Tarjetas de circulación</Text>
       </Pressable>
     </View>

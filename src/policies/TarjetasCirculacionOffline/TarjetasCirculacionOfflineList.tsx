@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { TarjetaIcon } from '../tarjetaCirculacion/TarjetaIcon';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { texto } from '../tarjetaCirculacion/fechasTarjeta';
 import { RAMO_MOTO, type TarjetaCirculacionDescargada } from '../tarjetaCirculacion/types';
 import { BottomSheet } from '../../ui/BottomSheet/BottomSheet';
@@ -35,7 +35,7 @@ function Fila({
       testID={`tarjeta-offline-${index}`}
     >
       <View style={styles.insignia} testID={moto ? 'insignia-moto' : 'insignia-auto'}>
-        <TarjetaIcon
+        <VectorIcon
           name={moto ? 'motorbike' : 'car'}
           size={32}
           color={KVTstyles.colors.cherry_red}

@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { share } from '../../platform/share';
 import { viewCapture } from '../../platform/viewCapture';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { FrenteTarjeta, RevezTarjeta, type ImagenesTarjeta } from './TarjetaCirculacionCaras';
 import { tarjetaStyles as styles } from './TarjetaCirculacionStyles';
-import { TarjetaIcon } from './TarjetaIcon';
 import type { PolizaTarjeta, TarjetaCirculacion } from './types';
 
 /** Each face is captured as a PNG at this quality. */
@@ -122,7 +122,7 @@ export function TarjetaCirculacionCard({
         style={[styles.boton, styles.compartir]}
         testID="tarjeta-compartir"
       >
-        <TarjetaIcon
+        <VectorIcon
           name="share-variant"
           size={32}
           color={KVTstyles.colors.cherry_red}
@@ -136,7 +136,7 @@ export function TarjetaCirculacionCard({
         style={[styles.boton, styles.voltear]}
         testID="tarjeta-voltear"
       >
-        <TarjetaIcon name="rotate-3d-variant" size={32} color={KVTstyles.colors.cherry_red} />
+        <VectorIcon name="rotate-3d-variant" size={32} color={KVTstyles.colors.cherry_red} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -145,7 +145,7 @@ export function TarjetaCirculacionCard({
         style={[styles.boton, styles.cerrar]}
         testID="tarjeta-cerrar"
       >
-        <TarjetaIcon name="close" size={32} color={KVTstyles.colors.cherry_red} />
+        <VectorIcon name="close" size={32} color={KVTstyles.colors.cherry_red} />
       </Pressable>
     </View>
   );

@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import * as NavigationService from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
+import { VectorIcon } from '../icons/VectorIcon';
 import { CreacionExitosaModal, type CreacionExitosaModalProps } from './CreacionExitosaModal';
-import { ChromeIcon } from '../ScreenHeader/ChromeIcon';
 
 // The icon font loads once, before the screens draw (as the app does at start).
-beforeAll(() => ChromeIcon.loadFont());
+beforeAll(() => VectorIcon.loadFont());
 
 const HOME = [
   RouteNames.HomeDrawerStack._ROOT,

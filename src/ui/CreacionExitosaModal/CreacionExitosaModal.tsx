@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { addBackListener } from '../../navigation/backButton';
 import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { ChromeIcon } from '../ScreenHeader/ChromeIcon';
+import { VectorIcon } from '../icons/VectorIcon';
 import { KVTstyles } from '../theme/KVTstyles';
 
 export type TipoCreacion = 'creacionSolicitud' | 'nuevoTramite' | 'creacionDenuncia';
@@ -110,7 +110,7 @@ export function CreacionExitosaModal({
             style={styles.close}
             testID="creacion-exitosa-close"
           >
-            <ChromeIcon name="close" size={32} color="black" />
+            <VectorIcon name="close" size={32} color="black" />
           </Pressable>
           {contenido ? (
             <Text style={[KVTstyles.fonts.regular, styles.saludo]} testID="creacion-exitosa-saludo">
@@ -119,7 +119,7 @@ export function CreacionExitosaModal({
             </Text>
           ) : null}
           <View style={styles.check}>
-            <ChromeIcon name="check" size={128} color={KVTstyles.colors.white} />
+            <VectorIcon name="check" size={128} color={KVTstyles.colors.white} />
           </View>
           {contenido?.numero ? (
             <View style={styles.numeroBox} testID="creacion-exitosa-numero">
@@ -143,7 +143,7 @@ export function CreacionExitosaModal({
             >
               {tipo === 'creacionDenuncia' ? (
                 <View style={styles.buttonIcon}>
-                  <ChromeIcon name="download" size={20} color={KVTstyles.colors.white} />
+                  <VectorIcon name="download" size={20} color={KVTstyles.colors.white} />
                 </View>
               ) : null}
               <Text style={[KVTstyles.fonts.medium, styles.mainButtonText]}>{contenido.boton}</Text>

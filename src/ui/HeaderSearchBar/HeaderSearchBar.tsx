@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ChromeIcon } from '../ScreenHeader/ChromeIcon';
+import { VectorIcon } from '../icons/VectorIcon';
 import { KVTstyles } from '../theme/KVTstyles';
 
 export interface HeaderSearchBarProps {
@@ -39,7 +39,7 @@ export function HeaderSearchBar({ value, onChangeText, onClose }: HeaderSearchBa
         style={styles.close}
         testID="header-search-close"
       >
-        <ChromeIcon name="window-close" size={25} color={KVTstyles.colors.white} />
+        <VectorIcon name="window-close" size={25} color={KVTstyles.colors.white} />
       </Pressable>
     </View>
   );

@@ -2,12 +2,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import { CHROME_GLYPHS, ChromeIcon } from './ChromeIcon';
+import { VectorIcon } from '../icons/VectorIcon';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 // The icon font loads once, before the screens draw (as the app does at start).
-beforeAll(() => ChromeIcon.loadFont());
+beforeAll(() => VectorIcon.loadFont());
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<Record<string, undefined>>();
@@ -30,12 +29,6 @@ async function renderInStack(props: ScreenHeaderProps, routes: string[] = ['A'])
 }
 
 const currentRoute = () => ref.getCurrentRoute()?.name;
-
-test('the glyphs drawn are the icon set’s own', () => {
-  for (const [name, code] of Object.entries(CHROME_GLYPHS)) {
-    expect([name, (glyphMap as Record<string, number>)[name]]).toEqual([name, code]);
-  }
-});
 
 describe('ScreenHeader', () => {
   test('without properties: the red bar with the back arrow alone', async () => {

@@ -4,8 +4,8 @@ import { useContext, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderSearchBar } from '../HeaderSearchBar/HeaderSearchBar';
+import { VectorIcon } from '../icons/VectorIcon';
 import { KVTstyles } from '../theme/KVTstyles';
-import { ChromeIcon } from './ChromeIcon';
 
 export interface ScreenHeaderReload {
   showIcon: boolean;
@@ -61,7 +61,7 @@ export function ScreenHeader({ title, onGoBack, reload, searchBar }: ScreenHeade
             hitSlop={8}
             testID="screen-header-back"
           >
-            <ChromeIcon name="arrow-left" size={ICON_SIZE} color={KVTstyles.colors.white} />
+            <VectorIcon name="arrow-left" size={ICON_SIZE} color={KVTstyles.colors.white} />
           </Pressable>
           {searching ? (
             <View style={styles.search}>
@@ -91,7 +91,7 @@ export function ScreenHeader({ title, onGoBack, reload, searchBar }: ScreenHeade
                 hitSlop={8}
                 testID="screen-header-reload"
               >
-                <ChromeIcon name="reload" size={ICON_SIZE} color={KVTstyles.colors.white} />
+                <VectorIcon name="reload" size={ICON_SIZE} color={KVTstyles.colors.white} />
               </Pressable>
             ) : null}
             {searchBar?.showIcon ? (
@@ -103,7 +103,7 @@ export function ScreenHeader({ title, onGoBack, reload, searchBar }: ScreenHeade
                 style={reload?.showIcon ? styles.afterIcon : undefined}
                 testID="screen-header-search"
               >
-                <ChromeIcon name="magnify" size={ICON_SIZE} color={KVTstyles.colors.white} />
+                <VectorIcon name="magnify" size={ICON_SIZE} color={KVTstyles.colors.white} />
               </Pressable>
             ) : null}
           </View>

@@ -1,4 +1,3 @@
-export { CHROME_GLYPHS, ChromeIcon, type ChromeIconName } from './ChromeIcon';
 export {
   ScreenHeader,
   type ScreenHeaderProps,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ChromeIcon } from '../ScreenHeader/ChromeIcon';
+import { VectorIcon } from '../icons/VectorIcon';
 import { KVTstyles } from '../theme/KVTstyles';
 import type { SpeechInput } from './SpeechInput';
 
@@ -32,7 +32,7 @@ export function MicrophoneButton({
       style={styles.button}
       testID={testID}
     >
-      <ChromeIcon name="microphone" size={size} color={color} />
+      <VectorIcon name="microphone" size={size} color={color} />
     </Pressable>
   );
 }

@@ -4,13 +4,13 @@ import { Platform, Text } from 'react-native';
 
 import { permissionsFake } from '../../platform/permissions/fake';
 import { speechFake } from '../../platform/speech/fake';
+import { VectorIcon } from '../icons/VectorIcon';
 import { MicrophoneButton } from './MicrophoneButton';
 import { BLANK_STATE, MICROPHONE_NOT_GRANTED, SpeechInput } from './SpeechInput';
 import { useSpeechInput } from './useSpeechInput';
-import { ChromeIcon } from '../ScreenHeader/ChromeIcon';
 
 // The icon font loads once, before the screens draw (as the app does at start).
-beforeAll(() => ChromeIcon.loadFont());
+beforeAll(() => VectorIcon.loadFont());
 
 let os: typeof Platform.OS;
 beforeEach(() => {

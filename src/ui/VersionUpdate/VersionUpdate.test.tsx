@@ -12,10 +12,10 @@ import { initialPolizaState } from '../../policies/poliza/polizaReducer';
 import type { VersionModalStatusValue } from '../../policies/poliza/types';
 import * as LoginAction from '../../session/LoginAction';
 import { renderWithStore } from '../../test/renderWithStore';
-import { ChromeIcon } from '../ScreenHeader/ChromeIcon';
+import { VectorIcon } from '../icons/VectorIcon';
 import { VersionUpdateContainer } from './VersionUpdateContainer';
 
-beforeAll(() => ChromeIcon.loadFont());
+beforeAll(() => VectorIcon.loadFont());
 
 const Stack = createNativeStackNavigator();
 const Below = () => <Text>pantalla anterior</Text>;

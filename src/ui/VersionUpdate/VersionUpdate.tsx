@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VersionModalStatus } from '../../policies/poliza/types';
-import { ChromeIcon } from '../ScreenHeader/ChromeIcon';
+import { VectorIcon } from '../icons/VectorIcon';
 import { KVTstyles } from '../theme/KVTstyles';
 import { openStorePage } from './storePage';
 
@@ -56,7 +56,7 @@ export function VersionUpdate({
         <View style={styles.upper}>
           <Image source={VERSION_IMAGE} style={styles.picture} resizeMode="contain" />
           <View style={styles.badge}>
-            <ChromeIcon name="check" size={36} color={GREEN} />
+            <VectorIcon name="check" size={36} color={GREEN} />
           </View>
         </View>
         <Text style={[KVTstyles.fonts.medium, styles.title]}>¡Nueva versión disponible!</Text>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../../ui/theme/KVTstyles';
-import { RegistracionIcon } from '../RegistracionIcons';
 
 const OPTIONS = [
   { value: 'M', label: 'Masculino' },
@@ -32,7 +32,7 @@ export function GenreSelect({ value, onChange }: Props) {
         testID="genero"
       >
         <Text style={styles.value}>{genreLabel(value)}</Text>
-        <RegistracionIcon name="menu-down" size={24} color={KVTstyles.colors.dark_grey} />
+        <VectorIcon name="menu-down" size={24} color={KVTstyles.colors.dark_grey} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>

@@ -5,8 +5,8 @@ import { AppConfig } from '../../../app/config/AppConfig';
 import { setting } from '../../../app/settings';
 import { Captcha, type CaptchaHandle } from '../../../platform/captcha';
 import { ButtonComponent } from '../../../ui/components/ButtonComponent';
+import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../../ui/theme/KVTstyles';
-import { RegistracionIcon } from '../RegistracionIcons';
 import { GenreSelect } from './GenreSelect';
 import { styles } from './MainStyles';
 import { isSiguienteEnabled } from './registerFormRules';
@@ -77,7 +77,7 @@ export function RegisterForm({
             style={styles.checkRow}
             testID="poliza-vida"
           >
-            <RegistracionIcon
+            <VectorIcon
               name={isLifeClient ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={24}
               color={isLifeClient ? KVTstyles.colors.cherry_red : KVTstyles.colors.dark_grey}

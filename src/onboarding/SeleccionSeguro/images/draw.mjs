@@ -6,48 +6,23 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { png } from '../../../../scripts/make-png.mjs';
+import {
+  circle,
+  drawShape,
+  house,
+  minus,
+  policyDocument,
+  polygon,
+  rect,
+  ring,
+  roundRect,
+  segment,
+  union,
+} from '../../../../scripts/draw-shapes.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const SIZE = 105;
-const SAMPLES = 4;
 const RED = [0xe4, 0x00, 0x2b];
-
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, width) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && d >= r - width;
-};
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const segment = (ax, ay, bx, by, width) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (width / 2) ** 2;
-};
-const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
-  if (!rect(x0, y0, x1, y1)(x, y)) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
-const union =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-const minus =
-  (shape, ...holes) =>
-  (x, y) =>
-    shape(x, y) && !holes.some((h) => h(x, y));
 
 // A car seen from the side: body, cabin with windows, two wheels.
 const auto = union(
@@ -118,20 +93,6 @@ const consorcio = minus(
   rect(0.42, 0.8, 0.58, 0.94),
 );
 
-// A house: family combined (home) policies.
-const home = minus(
-  polygon([
-    [0.5, 0.08],
-    [0.04, 0.5],
-    [0.18, 0.5],
-    [0.18, 0.9],
-    [0.82, 0.9],
-    [0.82, 0.5],
-    [0.96, 0.5],
-  ]),
-  roundRect(0.41, 0.6, 0.59, 0.95, 0.04),
-);
-
 // A shop front with a striped awning: shop policies.
 const comercio = union(
   minus(rect(0.14, 0.44, 0.86, 0.92), rect(0.22, 0.52, 0.48, 0.74), rect(0.56, 0.52, 0.78, 0.92)),
@@ -154,51 +115,17 @@ const medico = minus(
   rect(0.2, 0.4, 0.8, 0.6),
 );
 
-// A document with its lines: any other branch.
-const poliza = union(
-  minus(
-    roundRect(0.18, 0.06, 0.82, 0.94, 0.06),
-    polygon([
-      [0.58, 0.0],
-      [0.9, 0.0],
-      [0.9, 0.32],
-    ]),
-    roundRect(0.3, 0.42, 0.7, 0.49, 0.03),
-    roundRect(0.3, 0.57, 0.7, 0.64, 0.03),
-    roundRect(0.3, 0.72, 0.56, 0.79, 0.03),
-  ),
-  polygon([
-    [0.62, 0.06],
-    [0.82, 0.26],
-    [0.62, 0.26],
-  ]),
-);
-
-function draw(shape, [r, g, b]) {
-  return png(SIZE, SIZE, (px, py) => {
-    let hits = 0;
-    for (let i = 0; i < SAMPLES; i += 1) {
-      for (let j = 0; j < SAMPLES; j += 1) {
-        const x = (px + (i + 0.5) / SAMPLES) / SIZE;
-        const y = (py + (j + 0.5) / SAMPLES) / SIZE;
-        if (shape(x, y)) hits += 1;
-      }
-    }
-    return [r, g, b, Math.round((255 * hits) / (SAMPLES * SAMPLES))];
-  });
-}
-
 const pictures = [
   ['auto.png', auto],
   ['moto.png', moto],
   ['accidentes-personales.png', accidentes],
   ['consorcio.png', consorcio],
-  ['home-solid.png', home],
+  ['home-solid.png', house],
   ['comercio.png', comercio],
   ['medico.png', medico],
-  ['mi-poliza.png', poliza],
+  ['mi-poliza.png', policyDocument],
 ];
 
 for (const [name, shape] of pictures) {
-  writeFileSync(join(here, name), draw(shape, RED));
+  writeFileSync(join(here, name), drawShape(SIZE, shape, RED));
 }

@@ -1,3 +1,4 @@
+import { startBrowserDownload } from '../browserDownload';
 import { DownloadError } from './DownloadError';
 import type { FileSaver, SavedFile } from './types';
 
@@ -8,20 +9,6 @@ import type { FileSaver, SavedFile } from './types';
  */
 
 const OBJECT_URL_LIFETIME_MS = 5 * 60 * 1000;
-
-function startBrowserDownload(uri: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
-}
 
 export const fileSaver = {
   download: async ({ url, headers, fileName, mimeType }) => {

@@ -1,3 +1,4 @@
+import { startBrowserDownload } from '../browserDownload';
 import type { ArchivoCompartido, ShareService } from './types';
 
 /*
@@ -9,20 +10,6 @@ import type { ArchivoCompartido, ShareService } from './types';
 async function asFile({ uri, name, mimeType }: ArchivoCompartido): Promise<File> {
   const blob = await (await fetch(uri)).blob();
   return new File([blob], name, { type: mimeType });
-}
-
-function startDownload({ uri, name }: ArchivoCompartido): void {
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
 }
 
 const errorName = (error: unknown) =>
@@ -44,7 +31,7 @@ export const share = {
         }
       }
     }
-    files.forEach(startDownload);
+    files.forEach(({ uri, name }) => startBrowserDownload(uri, name));
   },
 } satisfies ShareService;
 

@@ -23,7 +23,7 @@ async function toPinStep(page: Page, { coldStart = true } = {}) {
   await page
     .frameLocator('iframe[title="captcha"]')
     .getByRole('checkbox', { name: 'No soy un robot' })
-    .check();
+    .click();
   await expect(page.getByTestId(SEND_PIN)).toBeVisible();
   return page.getByTestId(SEND_PIN);
 }

@@ -41,7 +41,7 @@ async function fillForm(page: Page, documento: string, sexo: string) {
 async function solveCaptcha(page: Page) {
   await page.getByTestId(MAIN).getByTestId('siguiente').click();
   const challenge = page.frameLocator('iframe[title="captcha"]');
-  await challenge.getByRole('checkbox', { name: 'No soy un robot' }).check();
+  await challenge.getByRole('checkbox', { name: 'No soy un robot' }).click();
   await expect(page.getByTestId('captcha-challenge')).toHaveCount(0);
 }
 

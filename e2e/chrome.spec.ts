@@ -188,6 +188,31 @@ test.describe('version update screen', () => {
     ).toBe(DEMO_USER.documento);
   });
 
+  test('an update put off with "Más Tarde" is not offered again at the next start', async ({
+    page,
+    control,
+  }) => {
+    const PARAMETROS = '/api-kvt/v1/ovclientes/consultaParametros';
+    await control.setVersions({ latest: '4.0.0', minimum: '3.5.0' });
+    await openApp(page);
+    await page.getByPlaceholder('Nº Documento').fill(DEMO_USER.documento);
+    await page.getByPlaceholder('Contraseña').fill(DEMO_USER.password);
+    await page.getByText('INGRESAR', { exact: true }).click();
+    await expectVersionScreen(page);
+    await page.getByTestId('version-update').getByText('Más Tarde').click();
+    await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+
+    // The next start signs in again by itself and checks the versions, within 7 days silently.
+    const checksBefore = (await control.requests({ path: PARAMETROS })).length;
+    await page.reload();
+    await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+    await expect
+      .poll(async () => (await control.requests({ path: PARAMETROS })).length)
+      .toBeGreaterThan(checksBefore);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('version-update')).toHaveCount(0);
+  });
+
   test('a required update: no "Más Tarde", "Actualizar " opens the store, leaving signs out', async ({
     page,
     baseURL,

@@ -6,9 +6,6 @@ import { navigate, navigationRef } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { RouteNames } from './RouteNames';
 
-jest.mock('./loadLaterScreens', () => ({
-  loadLaterScreens: async () => jest.requireActual('./laterScreens'),
-}));
 jest.mock('../session/UserAction', () => ({ getUserData: () => ({ type: 'TEST/USER_DATA' }) }));
 
 const views = () =>

@@ -13,67 +13,65 @@ import {
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
-import { SignInContainer } from '../onboarding/SignIn/SignInContainer';
 import { analytics } from '../platform/analytics';
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { installBrowserBack } from './browserBack';
-import { laterScreen, preloadLaterScreens } from './laterScreen';
+import { HomeDrawerStack } from './HomeDrawerStack';
 import { navigationRef } from './NavigationService';
+import {
+  AsistenciaContainer,
+  AsistenciaSiniestro,
+  AuthLoadingScreen,
+  CambiarClaveContainer,
+  CentrosDeInspeccionContainer,
+  ChoqueOtroAuto,
+  ChoquePeaton,
+  ChoquePropiedad,
+  CobranzasContainer,
+  ConductorSiniestro,
+  ConsultaServicioGruaContainer,
+  DescripcionSiniestro,
+  DetalleInfoContainer,
+  DetalleItemAutoContainer,
+  DetalleItemNoAutoContainer,
+  DetallePolizaContainer,
+  DetallePolizaEndososContainer,
+  DocumentacionRegistroConducir,
+  EliminarMiCuentaScreen,
+  FechaSiniestro,
+  FormasPagosContainer,
+  FotosAuto,
+  GruaContactoContainer,
+  LifeDetallePolizaIndex,
+  LifePolizaBeneficiariosContainer,
+  LifePolizaCoberturaContainer,
+  LifePolizaCuentaIndividualContainer,
+  LifePolizaPagosContainer,
+  LugarSiniestro,
+  NotificacionesContainer,
+  PerfilContainer,
+  ProveedoresDeAutosContainer,
+  RegAbreviadaStack,
+  SeleccionSeguroContainer,
+  SeleccionUnidadContainer,
+  SignInContainer,
+  SiniestroDetalleIndex,
+  SolicitarGruaDestinoContainer,
+  SolicitarGruaOrigenContainer,
+  TarjetaCirculacionContainer,
+  TelefonosUtilesPublicoContainer,
+  TerceroChoque,
+  TipoSiniestro,
+  VersionUpdateContainer,
+  VinculacionProductosScreen,
+  VisualizacionGruaContainer,
+} from './pending';
 import { RouteNames } from './RouteNames';
 import { screenLayout } from './ScreenRoot';
 import { createScreenViewReporter } from './screenViews';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The start draws only the start-up decision and the sign-in; every other screen comes with
-// the later screens' file, asked for as soon as the first screen is on view.
-const AsistenciaContainer = laterScreen('AsistenciaContainer');
-const AsistenciaSiniestro = laterScreen('AsistenciaSiniestro');
-const CambiarClaveContainer = laterScreen('CambiarClaveContainer');
-const CentrosDeInspeccionContainer = laterScreen('CentrosDeInspeccionContainer');
-const ChoqueOtroAuto = laterScreen('ChoqueOtroAuto');
-const ChoquePeaton = laterScreen('ChoquePeaton');
-const ChoquePropiedad = laterScreen('ChoquePropiedad');
-const CobranzasContainer = laterScreen('CobranzasContainer');
-const ConductorSiniestro = laterScreen('ConductorSiniestro');
-const ConsultaServicioGruaContainer = laterScreen('ConsultaServicioGruaContainer');
-const DescripcionSiniestro = laterScreen('DescripcionSiniestro');
-const DetalleInfoContainer = laterScreen('DetalleInfoContainer');
-const DetalleItemAutoContainer = laterScreen('DetalleItemAutoContainer');
-const DetalleItemNoAutoContainer = laterScreen('DetalleItemNoAutoContainer');
-const DetallePolizaContainer = laterScreen('DetallePolizaContainer');
-const DetallePolizaEndososContainer = laterScreen('DetallePolizaEndososContainer');
-const DocumentacionRegistroConducir = laterScreen('DocumentacionRegistroConducir');
-const EliminarMiCuentaScreen = laterScreen('EliminarMiCuentaScreen');
-const FechaSiniestro = laterScreen('FechaSiniestro');
-const FormasPagosContainer = laterScreen('FormasPagosContainer');
-const FotosAuto = laterScreen('FotosAuto');
-const GruaContactoContainer = laterScreen('GruaContactoContainer');
-const LifeDetallePolizaIndex = laterScreen('LifeDetallePolizaIndex');
-const LifePolizaBeneficiariosContainer = laterScreen('LifePolizaBeneficiariosContainer');
-const LifePolizaCoberturaContainer = laterScreen('LifePolizaCoberturaContainer');
-const LifePolizaCuentaIndividualContainer = laterScreen('LifePolizaCuentaIndividualContainer');
-const LifePolizaPagosContainer = laterScreen('LifePolizaPagosContainer');
-const LugarSiniestro = laterScreen('LugarSiniestro');
-const NotificacionesContainer = laterScreen('NotificacionesContainer');
-const PerfilContainer = laterScreen('PerfilContainer');
-const ProveedoresDeAutosContainer = laterScreen('ProveedoresDeAutosContainer');
-const RegAbreviadaStack = laterScreen('RegAbreviadaStack');
-const SeleccionSeguroContainer = laterScreen('SeleccionSeguroContainer');
-const SeleccionUnidadContainer = laterScreen('SeleccionUnidadContainer');
-const SiniestroDetalleIndex = laterScreen('SiniestroDetalleIndex');
-const SolicitarGruaDestinoContainer = laterScreen('SolicitarGruaDestinoContainer');
-const SolicitarGruaOrigenContainer = laterScreen('SolicitarGruaOrigenContainer');
-const TarjetaCirculacionContainer = laterScreen('TarjetaCirculacionContainer');
-const TelefonosUtilesPublicoContainer = laterScreen('TelefonosUtilesPublicoContainer');
-const TerceroChoque = laterScreen('TerceroChoque');
-const TipoSiniestro = laterScreen('TipoSiniestro');
-const VersionUpdateContainer = laterScreen('VersionUpdateContainer');
-const VinculacionProductosScreen = laterScreen('VinculacionProductosScreen');
-const VisualizacionGruaContainer = laterScreen('VisualizacionGruaContainer');
-const HomeDrawerStack = laterScreen('HomeDrawerStack');
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -105,24 +103,18 @@ function registrationOptions({ route }: { route: RouteProp<ParamListBase> }) {
 /**
  * The root navigator: one stack of named routes inside the navigation container, reporting a
  * screen view whenever the route in focus changes. Its first route, AUTH_LOADING_SCREEN, is what
- * every start shows first; the routes drawn by the start (it and SIGN_IN) come with this file,
- * every other one with the later screens' file (see laterScreen). In the browser, the back button goes through the app's back handling
+ * every start shows first. In the browser, the back button goes through the app's back handling
  * (see installBrowserBack).
  */
 export function RootNavigator() {
-  const onStateChange = useMemo(() => {
-    const reportScreenView = createScreenViewReporter(
-      () => navigationRef.getCurrentRoute()?.name,
-      (params) => analytics.logScreenView(params),
-    );
-    return () => {
-      reportScreenView();
-      // The first screen after the start-up decision is on view: the rest can come now.
-      if (navigationRef.getCurrentRoute()?.name !== RouteNames.AUTH_LOADING_SCREEN) {
-        preloadLaterScreens();
-      }
-    };
-  }, []);
+  const reportScreenView = useMemo(
+    () =>
+      createScreenViewReporter(
+        () => navigationRef.getCurrentRoute()?.name,
+        (params) => analytics.logScreenView(params),
+      ),
+    [],
+  );
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
@@ -136,7 +128,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      onStateChange={onStateChange}
+      onStateChange={reportScreenView}
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator

@@ -5,8 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
  * Stand-ins for the screens whose features are not built yet: each shows its route's name and
  * nothing else. A feature that brings its screen removes its line here and registers the real
  * component where this one is registered; when every feature has landed this module is empty
- * and goes away. The screens drawn by the start are not here: this module belongs to the later
- * screens' file (see laterScreens).
+ * and goes away.
  */
 function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (
@@ -21,6 +20,8 @@ const styles = StyleSheet.create({
 });
 
 // Onboarding
+export { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
+export { SignInContainer } from '../onboarding/SignIn/SignInContainer';
 export { SeleccionUnidadContainer } from '../onboarding/SeleccionUnidad/SeleccionUnidadContainer';
 export { SeleccionSeguroContainer } from '../onboarding/SeleccionSeguro/SeleccionSeguroContainer';
 export { VinculacionProductosScreen } from '../onboarding/VinculacionProductos/VinculacionProductosScreen';

@@ -1,16 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo-api/src/seed';
+import { demoLogin } from './support/demoLogin';
 import { expect, openApp, test } from './support/fixtures';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { parseEnvFile } = require('../config/settings.js') as {
-  parseEnvFile(text: string): Record<string, string>;
-};
-const demoEnv = parseEnvFile(readFileSync(join(__dirname, '../config/demo.env'), 'utf8'));
 
 /**
  * The screens that lead to the signed-in area come with later work, so these tests reach into
@@ -95,38 +87,7 @@ type Unidad = 'polizaSeguros' | 'polizaLife';
 
 /** Signs the demo user in at demo-api and hands the session to the app, on the unit selection. */
 async function signIn(page: Page, baseURL: string, unidad: Unidad) {
-  const res = await fetch(`${baseURL}/cl/api-kvt/v0/auth-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      apiKey: demoEnv.API_KEY_LOGIN,
-      usrLoginName: demoEnv.USR_LOGIN_NAME,
-      ...DEMO_USER,
-      device: {
-        bloqueado: true,
-        recordar: true,
-        deviceid: 'e2e',
-        messagingid: '3',
-        devicename: 'e2e',
-      },
-    }),
-  });
-  expect(res.status).toBe(200);
-  const answer = (await res.json()) as {
-    token: string;
-    exp: string;
-    modelEspecifico: Record<string, unknown>;
-  };
-  const m = answer.modelEspecifico;
-  const loggedUser = {
-    userId: m.id_user,
-    documento: m.docu_nro,
-    tipodoc: m.docu_tipo,
-    token: answer.token,
-    exp: answer.exp,
-    nombre: m.nombre,
-    email: m.email,
-  };
+  const loggedUser = await demoLogin(baseURL);
   await openApp(page);
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
   await page.evaluate(installProbe);

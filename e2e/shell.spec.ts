@@ -1,17 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER } from '../demo-api/src/seed';
+import { demoLogin } from './support/demoLogin';
 import { expect, FIRST_SCREEN, openApp, test } from './support/fixtures';
 import { savedCards } from './support/persisted';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { parseEnvFile } = require('../config/settings.js') as {
-  parseEnvFile(text: string): Record<string, string>;
-};
-const demoEnv = parseEnvFile(readFileSync(join(__dirname, '../config/demo.env'), 'utf8'));
 
 const DELETE_FB_TOKEN = '/cl/api-kvt/V1/api/Notificaciones/deleteFbToken';
 
@@ -95,38 +86,7 @@ type Probe = {
 
 /** Signs the demo user in at demo-api and hands the session to the app, with the unit chosen. */
 async function signIn(page: Page, baseURL: string, unidad: Unidad) {
-  const res = await fetch(`${baseURL}/cl/api-kvt/v0/auth-login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      apiKey: demoEnv.API_KEY_LOGIN,
-      usrLoginName: demoEnv.USR_LOGIN_NAME,
-      ...DEMO_USER,
-      device: {
-        bloqueado: true,
-        recordar: true,
-        deviceid: 'e2e',
-        messagingid: '3',
-        devicename: 'e2e',
-      },
-    }),
-  });
-  expect(res.status).toBe(200);
-  const answer = (await res.json()) as {
-    token: string;
-    exp: string;
-    modelEspecifico: Record<string, unknown>;
-  };
-  const m = answer.modelEspecifico;
-  const loggedUser = {
-    userId: m.id_user,
-    documento: m.docu_nro,
-    tipodoc: m.docu_tipo,
-    token: answer.token,
-    exp: answer.exp,
-    nombre: m.nombre,
-    email: m.email,
-  };
+  const loggedUser = await demoLogin(baseURL);
   await page.evaluate(installProbe);
   await page.evaluate(
     ([user, key]) => {
@@ -141,7 +101,7 @@ async function signIn(page: Page, baseURL: string, unidad: Unidad) {
     [loggedUser, unidad] as const,
   );
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
-  return answer.token;
+  return loggedUser.token;
 }
 
 /** Opens the side panel with a swipe from the left edge, as a finger would. */

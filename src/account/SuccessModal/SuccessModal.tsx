@@ -1,8 +1,4 @@
-import { useEffect } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
-
-import { addBackListener } from '../../navigation/backButton';
-import { ModalStyles } from '../../ui/ErrorModal/ModalStyles';
+import { MessageBox } from '../../ui/ErrorModal/MessageBox';
 import { mensajeText } from '../../ui/modal/modalReducer';
 import { ModalTypes } from '../../ui/modal/ModalTypes';
 import { useModalKind } from '../../ui/modal/useModalKind';
@@ -12,8 +8,6 @@ export interface SuccessModalProps {
   navigateToSuccess: string;
 }
 
-const ignoreBack = () => true;
-
 /**
  * The password change's success box: the message of the `modal` slice and "ACEPTAR", which
  * opens the given route and closes the box. It opens and closes with the slice's SUCCESS_MODAL;
@@ -22,29 +16,12 @@ const ignoreBack = () => true;
 export function SuccessModal({ navigateToSuccess }: SuccessModalProps) {
   const { visible, modal, close } = useModalKind(ModalTypes.SUCCESS_MODAL);
 
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !visible) return undefined;
-    const subscription = addBackListener(ignoreBack);
-    return () => subscription.remove();
-  }, [visible]);
-
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={ModalStyles.backdrop} testID="success-modal">
-        <View style={[ModalStyles.box, ModalStyles.errorBox]}>
-          <Text style={ModalStyles.message} testID="success-modal-message">
-            {mensajeText(modal.mensaje)}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => close(navigateToSuccess)}
-            style={ModalStyles.singleButton}
-            testID="success-modal-accept"
-          >
-            <Text style={ModalStyles.mainButtonText}>ACEPTAR</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <MessageBox
+      visible={visible}
+      message={mensajeText(modal.mensaje)}
+      onAccept={() => close(navigateToSuccess)}
+      testID="success-modal"
+    />
   );
 }

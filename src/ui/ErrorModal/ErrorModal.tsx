@@ -1,19 +1,14 @@
-import { useCallback, useEffect } from 'react';
-import { Modal, Platform, Pressable, Text, View } from 'react-native';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../app/middleware/types';
-import { addBackListener } from '../../navigation/backButton';
 import { logoutAction } from '../../session/LoginAction';
 import { RESOLVE_LOGOUT } from '../modal/ModalActions';
 import { mensajeText, type ModalState } from '../modal/modalReducer';
 import { ModalTypes } from '../modal/ModalTypes';
 import { useModalKind } from '../modal/useModalKind';
-import { ModalStyles } from './ModalStyles';
+import { MessageBox } from './MessageBox';
 import { useScreenPlacement } from './screenPlacement';
-
-/** Nothing closes the box but its button: the back button is taken and ignored. */
-const ignoreBack = () => true;
 
 /**
  * The error modal: the message of the `modal` slice and "ACEPTAR". It opens and closes with the
@@ -35,29 +30,12 @@ export function ErrorModal() {
   const placement = useScreenPlacement();
   const { visible, modal, close } = useModalKind(ModalTypes.ERROR_MODAL, onClosed, placement);
 
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !visible) return undefined;
-    const subscription = addBackListener(ignoreBack);
-    return () => subscription.remove();
-  }, [visible]);
-
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={ModalStyles.backdrop} testID="error-modal">
-        <View style={[ModalStyles.box, ModalStyles.errorBox]}>
-          <Text style={ModalStyles.message} testID="error-modal-message">
-            {mensajeText(modal.mensaje)}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => close()}
-            style={ModalStyles.singleButton}
-            testID="error-modal-accept"
-          >
-            <Text style={ModalStyles.mainButtonText}>ACEPTAR</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <MessageBox
+      visible={visible}
+      message={mensajeText(modal.mensaje)}
+      onAccept={() => close()}
+      testID="error-modal"
+    />
   );
 }

@@ -4,6 +4,10 @@ module.exports = {
   roots: ['<rootDir>'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
+  // Suites that talk to a real demo-api share the machine with every other worker; on a loaded
+  // CI runner a first render plus a few round trips can pass the 5 s default without any fault.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|react-native-.*|@react-native(-community)?|@react-native/.*|@react-native-async-storage/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|redux-persist|@reduxjs/.*|immer|reselect)/)',
   ],

@@ -113,7 +113,8 @@ const SETTINGS = [
   {
     name: 'TELEFONO_ATENCION_CLIENTE',
     required: true,
-    about: 'Customer-service telephone number shown by the account deletion help.',
+    about:
+      'Customer-service telephone number shown by the account deletion help and the product linking help.',
   },
   {
     name: 'DESCRIPCION_NO_LLAMABLE',

@@ -41,6 +41,13 @@ describe('account-deletion form rules', () => {
     ],
     ['no "@"', { email: 'martina.correo.com' }, { email: M.EMAIL_INCORRECTO }],
     [
+      'a blank inside quotes',
+      { email: '"martina gomez"@correo.com' },
+      { email: M.EMAIL_INCORRECTO },
+    ],
+    ['a blank at the end', { email: 'martina@correo.com ' }, { email: M.EMAIL_INCORRECTO }],
+    ['a one-letter ending after the dot', { email: 'martina@correo.c' }, {}],
+    [
       '19 characters of observations',
       { observations: 'x'.repeat(19) },
       { observations: M.OBSERVACIONES_CORTAS },

@@ -1,4 +1,3 @@
-import { AppConfig } from '../../app/config/AppConfig';
 import type { Parametro } from '../../app/parametros/parametrosReducer';
 import type { SolicitudEliminacionCuenta } from '../../session/UsuarioService';
 
@@ -26,11 +25,13 @@ export const EliminarCuentaMensajes = Object.freeze({
 
 const OBSERVACIONES_MINIMO = 20;
 const SOLO_DIGITOS = /^[0-9]+$/;
+/** Non-blank characters, "@", non-blank characters, ".", non-blank characters: no blank anywhere. */
+const EMAIL_SOLICITUD = /^\S+@\S+\.\S+$/;
 
 /**
  * The message of each field that breaks a rule; an empty field is told it is required before
- * anything else. The telephone is digits only, the e-mail an address of the app's e-mail
- * pattern, the observations at least 20 characters.
+ * anything else. The telephone is digits only, the e-mail something, "@", something with a dot
+ * and no blank anywhere, the observations at least 20 characters.
  */
 export function validarSolicitudBaja(values: EliminarCuentaValues): EliminarCuentaErrors {
   const M = EliminarCuentaMensajes;
@@ -38,7 +39,7 @@ export function validarSolicitudBaja(values: EliminarCuentaValues): EliminarCuen
   if (values.phoneNumber === '') errors.phoneNumber = M.REQUERIDO;
   else if (!SOLO_DIGITOS.test(values.phoneNumber)) errors.phoneNumber = M.TELEFONO_INCORRECTO;
   if (values.email === '') errors.email = M.REQUERIDO;
-  else if (!AppConfig.MAIL_REGEXP.test(values.email)) errors.email = M.EMAIL_INCORRECTO;
+  else if (!EMAIL_SOLICITUD.test(values.email)) errors.email = M.EMAIL_INCORRECTO;
   if (values.observations === '') errors.observations = M.REQUERIDO;
   else if (values.observations.length < OBSERVACIONES_MINIMO) {
     errors.observations = M.OBSERVACIONES_CORTAS;

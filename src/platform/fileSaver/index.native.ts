@@ -12,10 +12,14 @@ import type { FileSaver } from './types';
 
 const FOLDER = 'descargas';
 
-/** The status that the file system names in the message of a refused download. */
+/**
+ * The status that the file system names in the message of a refused download ("response has
+ * status: 404" on Android, "response has status 404" or "server returned HTTP 404" on iOS).
+ * Other failures (no connection, a full disk) name none, even where their text holds an address.
+ */
 function statusOf(error: unknown): number | undefined {
   const text = error instanceof Error ? error.message : String(error);
-  const match = /\b([1-5]\d\d)\b/.exec(text);
+  const match = /\b(?:status:?|HTTP)\s*([1-5]\d\d)\b/.exec(text);
   return match ? Number(match[1]) : undefined;
 }
 

@@ -120,11 +120,12 @@ test('a wrong PIN is refused; the second one registers without asking for the pa
 
   await typePin(page, otherThan(pin));
   await choosePassword(page);
-  await expect(page.getByTestId('error-modal-message').last()).toHaveText(
+  // One box, though the sign-in beneath the registration has its error modal too.
+  await expect(page.getByTestId('error-modal-message')).toHaveCount(1);
+  await expect(page.getByTestId('error-modal-message')).toHaveText(
     'El código ingresado no es válido. Por favor, ingresalo nuevamente.',
   );
-  // The sign-in beneath the registration has its error modal too; both show the same message.
-  await page.getByTestId('error-modal-accept').last().click();
+  await page.getByTestId('error-modal-accept').click();
   await expect(page.getByTestId('error-modal')).toHaveCount(0);
   const step = page.getByTestId(SEND_PIN);
   await expect(step.getByTestId('pin-input')).toHaveValue('');

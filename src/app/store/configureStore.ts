@@ -4,7 +4,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { fetchMiddleware } from '../middleware/requestMiddleware';
 import { functionActionRunner, type AppDispatch } from './functionActions';
-import { persistConfig, type PersistenceOptions } from './persistence';
+import { createPersistence, type PersistenceOptions } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState & PersistPartial> & { dispatch: AppDispatch };
@@ -19,18 +19,20 @@ export interface ConfigureStoreOptions extends PersistenceOptions {
  *
  * Middleware, first to last (an action dispatched from inside any of them enters again here):
  *   1. the request middleware: takes every FETCH action and never passes it on;
- *   2. the function-action runner: calls function actions with dispatch and getState.
+ *   2. the function-action runner: calls function actions with dispatch and getState;
+ *   3. the persistence middleware: lets the deletion of the kept cards reach the saved entry.
  */
 export function configureStore(options: ConfigureStoreOptions = {}): {
   store: AppStore;
   persistor: Persistor;
 } {
   const { preloadedState, ...persistence } = options;
-  const persistedReducer = persistReducer(persistConfig(persistence), rootReducer);
+  const saved = createPersistence(persistence);
+  const persistedReducer = persistReducer(saved.config, rootReducer);
   const store = createStore(
     persistedReducer,
     preloadedState as (RootState & PersistPartial) | undefined,
-    applyMiddleware(fetchMiddleware, functionActionRunner),
+    applyMiddleware(fetchMiddleware, functionActionRunner, saved.middleware),
   ) as AppStore;
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
+import { alertFake } from '../../platform/alert/fake';
 import { makeTestStore } from '../../test/renderWithStore';
 import { ActionTypes } from '../actionTypes/ActionTypes';
 import { CoreUserActionTypes } from '../actionTypes/CoreUserActionTypes';
-import { WRITE_FAILURE_TEXT } from './persistence';
+import { WRITE_FAILURE_TEXT, WRITE_FAILURE_TITLE } from './persistence';
 
 const ENTRY = 'persist:root';
 const card = { nro_pol: 1234, tipoDeSeguro: { cod_ramo: 4 }, url_logo_b64: 'iVBORw0KGgo=' };
@@ -24,7 +25,14 @@ async function storedSlices(): Promise<Record<string, unknown>> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  alertFake.reset();
 });
+
+/** The dialogs that told the person the kept cards could not be saved. */
+const toldLost = () =>
+  alertFake
+    .shown()
+    .filter((a) => a.title === WRITE_FAILURE_TITLE && a.message === WRITE_FAILURE_TEXT);
 
 describe('persistence of the offline slice', () => {
   test('a restart after signing in restores offline only, and only offline is written', async () => {
@@ -128,16 +136,29 @@ describe('persistence of the offline slice', () => {
         onWriteFailure,
       });
       await ready;
-      expect(store.getState().offline).toEqual({ tarjetasCirculacion: [] });
-
-      // The cards it may still hold are not replaced by this run's list, and that is said.
-      store.dispatch({
-        type: CoreUserActionTypes.SET_TARJETA_CIRCULACION_OFFLINE,
-        payload: [card],
-      });
       await persistor.flush();
+      expect(store.getState().offline).toEqual({ tarjetasCirculacion: [] });
+      expect(toldLost()).toEqual([]);
+
+      // The cards it may still hold are not replaced by this run's list, and that is said,
+      // to the person once however many writes are held back.
+      for (const payload of [[card], [card, { ...card, nro_pol: 5678 }]]) {
+        store.dispatch({ type: CoreUserActionTypes.SET_TARJETA_CIRCULACION_OFFLINE, payload });
+        await persistor.flush();
+      }
       expect(storage.setItem).not.toHaveBeenCalled();
       expect(onWriteFailure).toHaveBeenCalled();
+      expect(toldLost()).toHaveLength(1);
+
+      // Deleting the kept cards is what the person asked for: the emptied list takes the
+      // entry's place, so the cards deleted do not come back at the next start.
+      store.dispatch({ type: CoreUserActionTypes.CLEAR_TARJETA_CIRCULACION_OFFLINE });
+      await persistor.flush();
+      expect(storage.setItem).toHaveBeenCalledTimes(1);
+      const [, written] = (storage.setItem as jest.Mock).mock.calls[0] as [string, string];
+      expect(JSON.parse((JSON.parse(written) as { offline: string }).offline)).toEqual({
+        tarjetasCirculacion: [],
+      });
       libraryReport.mockRestore();
     },
   );
@@ -185,6 +206,7 @@ describe('saving the kept cards', () => {
     await persistor.flush();
 
     expect(shown).toHaveBeenCalledWith(WRITE_FAILURE_TEXT, expect.any(Error));
+    expect(toldLost()).toHaveLength(1);
     expect((await storedSlices()).offline).toEqual({ tarjetasCirculacion: [card] });
     shown.mockRestore();
   });

@@ -5,7 +5,11 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import type { Middleware } from 'redux';
+
+import { alert } from '../../platform/alert';
 import { persistStorage } from '../../platform/persistStorage';
+import { CoreUserActionTypes } from '../actionTypes/CoreUserActionTypes';
 import { PERSIST_ROOT_KEY } from '../config/StorageKeys';
 import { PERSISTED_SLICE, type RootState } from './rootReducer';
 
@@ -67,14 +71,31 @@ const TIMED_OUT = Symbol('timed out');
  * The storage as the persistence layer uses it. When the saved entry could not be read at
  * start (the storage failed or did not answer in time), the app runs with an empty `offline`
  * but the entry may still hold the person's cards: nothing is written over it in this run, and
- * each write that is held back is reported as a failed one. A damaged entry that was read is
- * not protected: it is replaced by the next write.
+ * each write that is held back is reported as a failed one, until the person deletes the kept
+ * cards (`release`), after which the emptied list may take the entry's place. A damaged entry
+ * that was read is not protected: it is replaced by the next write.
+ *
+ * A failed write of a list that holds cards is told to the person once per run: those cards
+ * will be missing without a connection after the app is closed.
  */
 function guardedStorage(storage: Storage) {
   let unreadable = false;
+  let told = false;
+  const tellOnce = (value: string) => {
+    if (told || !holdsCards(value)) return;
+    told = true;
+    alert.show(WRITE_FAILURE_TITLE, WRITE_FAILURE_TEXT, [{ text: WRITE_FAILURE_ACCEPT }]);
+  };
+  const write = (key: string, value: string): Promise<unknown> =>
+    unreadable
+      ? Promise.reject(new Error('The saved cards could not be read at start; not overwritten'))
+      : Promise.resolve(storage.setItem(key, value));
   return {
     markUnreadable: () => {
       unreadable = true;
+    },
+    release: () => {
+      unreadable = false;
     },
     storage: {
       getItem: async (key: string) => {
@@ -86,13 +107,33 @@ function guardedStorage(storage: Storage) {
         }
       },
       setItem: (key: string, value: string) =>
-        unreadable
-          ? Promise.reject(new Error('The saved cards could not be read at start; not overwritten'))
-          : Promise.resolve(storage.setItem(key, value)),
+        write(key, value).catch((error: unknown) => {
+          tellOnce(value);
+          throw error;
+        }),
       removeItem: (key: string) => Promise.resolve(storage.removeItem(key)),
     } satisfies Storage,
   };
 }
+
+/** Whether a written entry (each slice as JSON text inside the record) keeps any card. */
+function holdsCards(value: string): boolean {
+  try {
+    const outer = JSON.parse(value) as Record<string, unknown>;
+    const offline = outer[PERSISTED_SLICE];
+    const slice: unknown = typeof offline === 'string' ? JSON.parse(offline) : undefined;
+    return (
+      isRecord(slice) &&
+      Array.isArray(slice.tarjetasCirculacion) &&
+      slice.tarjetasCirculacion.length > 0
+    );
+  } catch {
+    return false;
+  }
+}
+
+export const WRITE_FAILURE_TITLE = 'Tarjetas de circulación';
+export const WRITE_FAILURE_ACCEPT = 'Aceptar';
 
 /** What a failed write says, in every build: the cards kept on the device are not saved. */
 export const WRITE_FAILURE_TEXT =
@@ -119,10 +160,17 @@ export interface PersistenceOptions {
   onWriteFailure?: (error: unknown) => void;
 }
 
-/** Saves and restores the `offline` slice alone, under the persistence key "root". */
-export function persistConfig(options: PersistenceOptions = {}): PersistConfig<RootState> {
+/**
+ * Saves and restores the `offline` slice alone, under the persistence key "root". The
+ * middleware goes in the store's chain: deleting the kept cards lets the emptied list be
+ * written even over an entry that could not be read at start, so deleted cards never return.
+ */
+export function createPersistence(options: PersistenceOptions = {}): {
+  config: PersistConfig<RootState>;
+  middleware: Middleware;
+} {
   const guarded = guardedStorage(options.storage ?? persistStorage);
-  return {
+  const config: PersistConfig<RootState> = {
     key: PERSIST_ROOT_KEY,
     storage: guarded.storage,
     whitelist: [PERSISTED_SLICE],
@@ -135,4 +183,13 @@ export function persistConfig(options: PersistenceOptions = {}): PersistConfig<R
     // timer would outlive the restore.
     timeout: 0,
   };
+  const middleware: Middleware = () => (next) => (action) => {
+    if (
+      (action as { type?: unknown }).type === CoreUserActionTypes.CLEAR_TARJETA_CIRCULACION_OFFLINE
+    ) {
+      guarded.release();
+    }
+    return next(action);
+  };
+  return { config, middleware };
 }

@@ -92,12 +92,12 @@ const SETTINGS = [
   {
     name: 'URL_STORE_ANDROID',
     required: true,
-    about: "This app's page in Google Play (version update screen).",
+    about: "This app's page in Google Play (version update screen and rating prompt).",
   },
   {
     name: 'URL_STORE_IOS',
     required: true,
-    about: "This app's page in the App Store (version update screen).",
+    about: "This app's page in the App Store (version update screen and rating prompt).",
   },
   { name: 'URL_TURNOS', required: true, about: 'Appointment-booking page (home carousel).' },
   {

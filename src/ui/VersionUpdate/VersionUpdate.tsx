@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { VersionModalStatus } from '../../policies/poliza/types';
 import { VectorIcon } from '../icons/VectorIcon';
 import { KVTstyles } from '../theme/KVTstyles';
-import { openStorePage } from './storePage';
+import { abrirPaginaTienda } from '../../policies/prompts/storePage';
 
 const VERSION_IMAGE = require('./images/versionImage2.png');
 
@@ -72,7 +72,7 @@ export function VersionUpdate({
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={openStorePage}
+          onPress={abrirPaginaTienda}
           style={styles.update}
           testID="version-update-actualizar"
         >

@@ -102,6 +102,7 @@ describe('file names', () => {
     ['android', getImageFromCamera, null, '3f2a.jpg'],
     ['ios', getImageFromLibrary, 'IMG_0042.jpg', 'IMG_0042.jpg'],
     ['android', getImageFromLibrary, 'IMG_0042.jpg', 'IMG_0042.jpg'],
+    ['android', getImageFromLibrary, null, '3f2a.jpg'],
   ])('%s, %p, picker name %j: %s', async (platform, getter, fileName, expected) => {
     Platform.OS = platform;
     willPick(picture({ fileName }));

@@ -1,11 +1,10 @@
+import type { Middleware } from 'redux';
 import {
   getStoredState,
   type PersistConfig,
   type PersistedState,
   type Storage,
 } from 'redux-persist';
-
-import type { Middleware } from 'redux';
 
 import { alert } from '../../platform/alert';
 import { persistStorage } from '../../platform/persistStorage';

@@ -132,6 +132,40 @@ test('"Eliminar todo" at logout empties the kept cards: the sign-in shows no pil
   await expect(pill(page)).toHaveCount(0);
 });
 
+test('a device that cannot save the kept cards says so once, and a reload offers none', async ({
+  page,
+  control,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/No se pudieron guardar en el dispositivo las tarjetas de circulación/);
+  // A full disk: the browser refuses every write of the saved entry.
+  await page.addInitScript(() => {
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goto('/');
+  await page.getByPlaceholder('Nº Documento').fill(DEMO_USER.documento);
+  await page.getByPlaceholder('Contraseña').fill(DEMO_USER.password);
+  await page.getByText('INGRESAR', { exact: true }).click();
+  await page.getByTestId('unidad-polizaSeguros').click();
+  await expect(page.getByTestId('SELECCIONAR_SEGURO').getByText('PATENTE: AE123CD')).toBeVisible();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Tarjetas de circulación' });
+  await expect(dialog).toContainText(
+    'No se pudieron guardar en el dispositivo las tarjetas de circulación: no estarán disponibles sin conexión después de cerrar la app.',
+  );
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  // Both cards were downloaded, and both writes failed; the person is told once.
+  await expect.poll(async () => (await control.requests({ path: CARDS })).length).toBe(3);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  // The reload signs in again by itself; the unit selection offers no kept cards.
+  await page.reload();
+  await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+  await expect(pill(page)).toHaveCount(0);
+});
+
 test('with demo-api stopped, a reload still offers the kept cards, with their pictures', async ({
   page,
   allowConsoleErrors,

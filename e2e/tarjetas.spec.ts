@@ -14,8 +14,8 @@ const CARDS = '/api-kvt/v1/ovclientes/polizaendoso/*';
 const plates = async (page: Page) =>
   ((await savedCards(page)) ?? []).map((t) => (t as { txt_patente: string }).txt_patente);
 
-/** Sign-in, "Tus bienes" and the policy list, as a person goes; the cards are then kept. */
-async function signInToPolicyList(page: Page, origin = '/') {
+/** Sign-in, "Tus bienes" and the policy list, as a person goes. */
+async function openPolicyList(page: Page, origin = '/') {
   await page.goto(origin);
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
   await page.getByPlaceholder('Nº Documento').fill(DEMO_USER.documento);
@@ -24,6 +24,11 @@ async function signInToPolicyList(page: Page, origin = '/') {
   await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
   await page.getByTestId('unidad-polizaSeguros').click();
   await expect(page.getByTestId('SELECCIONAR_SEGURO').getByText('PATENTE: AE123CD')).toBeVisible();
+}
+
+/** The policy list as `openPolicyList` reaches it, once its cards are kept. */
+async function signInToPolicyList(page: Page, origin = '/') {
+  await openPolicyList(page, origin);
   // The motorcycle and the car; the fleet policy has no card yet, which ends the download.
   await expect.poll(() => plates(page)).toEqual(['A123BCD', 'AE123CD']);
 }
@@ -144,12 +149,7 @@ test('a device that cannot save the kept cards says so once, and a reload offers
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
   });
-  await page.goto('/');
-  await page.getByPlaceholder('Nº Documento').fill(DEMO_USER.documento);
-  await page.getByPlaceholder('Contraseña').fill(DEMO_USER.password);
-  await page.getByText('INGRESAR', { exact: true }).click();
-  await page.getByTestId('unidad-polizaSeguros').click();
-  await expect(page.getByTestId('SELECCIONAR_SEGURO').getByText('PATENTE: AE123CD')).toBeVisible();
+  await openPolicyList(page);
 
   const dialog = page.getByRole('alertdialog', { name: 'Tarjetas de circulación' });
   await expect(dialog).toContainText(

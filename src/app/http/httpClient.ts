@@ -70,6 +70,21 @@ function isAxiosFailure(error: unknown): error is { message: string; code?: stri
   return isAxiosError(error);
 }
 
+function hasContentType(headers: HttpRequest['headers']): boolean {
+  return Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'content-type');
+}
+
+/**
+ * The body handed to axios. Its browser and phone adapter (XMLHttpRequest) drops the
+ * `Content-Type` header of a request whose body is undefined, and back ends of this kind
+ * refuse a GET without it. An empty text keeps the header and still puts no body on the wire
+ * (the adapter sends an empty text as no body at all).
+ */
+function bodyToSend(request: HttpRequest): unknown {
+  if (request.data !== undefined) return request.data;
+  return hasContentType(request.headers) ? '' : undefined;
+}
+
 /**
  * Sends one request and reads its answer. Resolves for a status from 200 to 299 with the body
  * read by the body rule; rejects with an `HttpError` otherwise: for any other status, for a
@@ -83,7 +98,7 @@ export async function sendRequest(request: HttpRequest): Promise<HttpAnswer> {
       method: request.method ?? 'GET',
       // Only the headers asked for: no Accept of the client's own.
       headers: { Accept: null, ...request.headers } satisfies RawAxiosRequestHeaders,
-      data: request.data,
+      data: bodyToSend(request),
       timeout: requestTimeoutMs(),
       responseType: 'text',
       transformResponse: [(text: string | undefined) => text],

@@ -174,7 +174,7 @@ test('with demo-api stopped, a reload still offers the kept cards, with their pi
   allowConsoleErrors(/ERR_CONNECTION_REFUSED|Failed to load resource/);
   const webDir = process.env.E2E_WEB_DIR as string;
   // A back end of this test's own, so that it can be stopped.
-  const demo = await startDemoApi({ port: 0, webDir });
+  const demo = await startDemoApi({ port: 0, webDir, strictHeaders: true });
   let stopped = false;
   try {
     await signInToPolicyList(page, demo.url);

@@ -19,6 +19,12 @@ declare module 'fastify' {
     auth?: boolean;
     /** The endpoint needs the `KVT-Channel` header naming the app's channel. */
     channel?: boolean;
+    /**
+     * In strict header mode every GET on an API path must carry `Content-Type`, as the
+     * insurer's gateway demands of the app's form and fetch clients; an endpoint the app
+     * reaches with a bare GET (the product-linking client) sets this to false.
+     */
+    contentType?: boolean;
   }
   interface FastifyRequest {
     /** The token's user, set on endpoints with `auth`. */
@@ -33,6 +39,9 @@ export const APP_CHANNEL = 'RiduduVodazado';
 export const BACKEND_PREFIXES = ['/api-kvt/', '/cl/', '/demo/'];
 
 export const CONTROL_PREFIX = '/__control';
+
+/** Paths of the insurer's API, behind its gateway (not demo-api's own pages and pictures). */
+export const API_PREFIXES = ['/api-kvt/', '/cl/'];
 
 export function pathOf(url: string): string {
   const q = url.indexOf('?');
@@ -61,6 +70,13 @@ function bearer(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   if (!header || !header.startsWith('Bearer ')) return undefined;
   return header.slice('Bearer '.length).trim() || undefined;
+}
+
+function lacksContentType(request: FastifyRequest): boolean {
+  if (request.method !== 'GET') return false;
+  if (!API_PREFIXES.some((p) => pathOf(request.url).startsWith(p))) return false;
+  const value = request.headers['content-type'];
+  return typeof value !== 'string' || value.trim() === '';
 }
 
 function channelOk(request: FastifyRequest): boolean {
@@ -113,6 +129,9 @@ export function registerChecks(
 
   app.addHook('preHandler', async (request, reply) => {
     const config = request.routeOptions.config;
+    if (state.strictHeaders && lacksContentType(request) && config.contentType !== false) {
+      return reply.code(400).send(badRequest(400, ['Falta el encabezado Content-Type.']));
+    }
     if (config.auth) {
       const check = signer.verify(bearer(request));
       if (!check.ok) {
@@ -121,6 +140,9 @@ export function registerChecks(
             ? ['116', 'La sesión expiró. Ingresá nuevamente.']
             : ['115', 'Token inválido.'];
         return reply.code(401).send(sessionError(errNumber, errMessage));
+      }
+      if ((check.claims.gen ?? 0) !== state.tokenGeneration) {
+        return reply.code(401).send(sessionError('116', 'La sesión expiró. Ingresá nuevamente.'));
       }
       const user = state.data.users.find((u) => u.id_user === check.claims.sub);
       if (!user) return reply.code(401).send(sessionError('115', 'Token inválido.'));

@@ -38,6 +38,10 @@ export interface DemoControl {
   setVersions(versions: VersionSettings): Promise<void>;
   /** Lifetime of the tokens issued from now on, in seconds. */
   setTokenLifetime(seconds: number): Promise<void>;
+  /** Ends every session token issued so far: they are refused with 401 while their exp lasts. */
+  endTokens(): Promise<void>;
+  /** Strict header mode: a GET on an API path without `Content-Type` is answered 400. */
+  setStrictHeaders(on: boolean): Promise<void>;
 }
 
 function matches(filter: RequestFilter, r: RecordedRequest): boolean {
@@ -99,5 +103,7 @@ export function demoControl(baseUrl: string): DemoControl {
     serverLog: () => call<ServerLogRecord[]>('GET', '/server-log'),
     setVersions: async (versions) => void (await call('POST', '/versions', versions)),
     setTokenLifetime: async (seconds) => void (await call('POST', '/token-lifetime', { seconds })),
+    endTokens: async () => void (await call('POST', '/end-tokens')),
+    setStrictHeaders: async (on) => void (await call('POST', '/strict-headers', { on })),
   };
 }

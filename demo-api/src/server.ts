@@ -41,6 +41,8 @@ export interface DemoApiOptions {
   settings?: Settings;
   /** Time zone of the phone that reads `exp` (default America/Argentina/Buenos_Aires). */
   timeZone?: string;
+  /** Answer 400 to a GET on an API path that comes without `Content-Type` (default false). */
+  strictHeaders?: boolean;
 }
 
 export interface DemoApi {
@@ -89,6 +91,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     settings: options.settings ?? demoSettings(),
     timeZone: options.timeZone ?? 'America/Argentina/Buenos_Aires',
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 1800,
+    strictHeaders: options.strictHeaders ?? false,
   };
   const state = createState(defaults);
   const signer = createTokenSigner();

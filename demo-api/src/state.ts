@@ -18,6 +18,14 @@ export interface DemoState {
   data: SeedData;
   versions: VersionSettings;
   tokenLifetimeSeconds: number;
+  /**
+   * Generation of the session tokens issued now. Tokens of an earlier generation are refused
+   * as expired whatever their `exp` says (the back end ended them early). Never reset, so a
+   * reset does not bring ended tokens back.
+   */
+  tokenGeneration: number;
+  /** A GET on an API path without `Content-Type` is answered 400 (see checks.ts). */
+  strictHeaders: boolean;
   /** Delay added to every back-end request. */
   latencyMs: number;
   faults: ActiveFault[];
@@ -31,22 +39,25 @@ export interface StateDefaults {
   settings: Settings;
   timeZone: string;
   tokenLifetimeSeconds: number;
+  strictHeaders: boolean;
 }
 
 export function createState(defaults: StateDefaults): DemoState {
   const state = {
     settings: defaults.settings,
     timeZone: defaults.timeZone,
+    tokenGeneration: 0,
   } as DemoState;
   resetState(state, defaults);
   return state;
 }
 
-/** Back to the seed: data, versions, token lifetime, faults, latency and every log. */
+/** Back to the seed: data, versions, token lifetime, header mode, faults, latency, logs. */
 export function resetState(state: DemoState, defaults: StateDefaults): void {
   state.versions = { ...DEFAULT_VERSIONS };
   state.data = createSeedData(state.versions);
   state.tokenLifetimeSeconds = defaults.tokenLifetimeSeconds;
+  state.strictHeaders = defaults.strictHeaders;
   state.latencyMs = 0;
   state.faults = [];
   state.requests = [];

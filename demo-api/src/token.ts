@@ -11,6 +11,8 @@ export interface TokenClaims {
   doc: string;
   iat: number;
   exp: number;
+  /** The token generation it was issued in; ending the tokens early starts a new one. */
+  gen?: number;
 }
 
 export type TokenCheck =

@@ -194,6 +194,34 @@ describe('session token', () => {
   });
 });
 
+describe('tokens ended early', () => {
+  const h = useDemoApi();
+
+  it('are refused with 401 while their exp lasts; a new login works, and so after a reset', async () => {
+    const params = h.url(`${CLIENTES}/consultaParametros`);
+    const ended = await signIn(h);
+    assert.equal((await fetch(params, { headers: bearer(ended) })).status, 200);
+    await h.control.endTokens();
+
+    assert.ok(claimsOf(ended).exp * 1000 > Date.now());
+    const refused = await fetch(params, { headers: bearer(ended) });
+    assert.equal(refused.status, 401);
+    assert.deepEqual(await refused.json(), {
+      data: { errNumber: '116', errMessage: 'La sesión expiró. Ingresá nuevamente.' },
+    });
+    const user = await fetch(h.url(`${CLIENTES}/usuario`), {
+      headers: { ...bearer(ended), ...CHANNEL },
+    });
+    assert.equal(user.status, 401);
+
+    const fresh = await signIn(h);
+    assert.equal((await fetch(params, { headers: bearer(fresh) })).status, 200);
+    await h.control.reset();
+    assert.equal((await fetch(params, { headers: bearer(ended) })).status, 401);
+    assert.equal((await fetch(params, { headers: bearer(fresh) })).status, 200);
+  });
+});
+
 describe('channel header', () => {
   const h = useDemoApi();
 

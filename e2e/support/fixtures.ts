@@ -24,7 +24,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use) => {
       const webDir = process.env.E2E_WEB_DIR;
       if (!webDir) throw new Error('E2E_WEB_DIR is not set: run through playwright.config.ts');
-      const server = await startDemoApi({ port: 0, webDir });
+      // Strict headers: a GET of the app that loses its Content-Type fails here as it would
+      // against the insurer's gateway.
+      const server = await startDemoApi({ port: 0, webDir, strictHeaders: true });
       await use(server);
       await server.close();
     },

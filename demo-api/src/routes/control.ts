@@ -101,4 +101,18 @@ export function controlRoutes(
     state.tokenLifetimeSeconds = seconds;
     return { seconds };
   });
+
+  // Ends every session token issued so far, before its exp: requests that carry one are
+  // answered 401 from now on; a new login gets a token that works.
+  app.post(`${C}/end-tokens`, async () => {
+    state.tokenGeneration += 1;
+    return { generation: state.tokenGeneration };
+  });
+
+  app.post(`${C}/strict-headers`, async (request, reply) => {
+    const on = (request.body as { on?: unknown } | undefined)?.on;
+    if (typeof on !== 'boolean') return refuse(reply, '{ on: boolean }');
+    state.strictHeaders = on;
+    return { on };
+  });
 }

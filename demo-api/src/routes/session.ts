@@ -51,7 +51,13 @@ export function loginAnswer(
   const iat = Math.floor(nowMs / 1000);
   const exp = iat + state.tokenLifetimeSeconds;
   return {
-    token: signer.issue({ sub: user.id_user, doc: user.docu_nro, iat, exp }),
+    token: signer.issue({
+      sub: user.id_user,
+      doc: user.docu_nro,
+      iat,
+      exp,
+      gen: state.tokenGeneration,
+    }),
     exp: expDigits(exp, state.timeZone),
     modelEspecifico: {
       id_user: user.id_user,

@@ -241,7 +241,10 @@ const UPLOAD_PARAMS = ['tipo2', 'apellido', 'docu_tipo', 'docu_nro', 'id_user'] 
 export function vinculacionRoutes(app: FastifyInstance, state: DemoState): void {
   const options = { config: { auth: true } };
 
-  app.get(LISTA_RAMOS_PATH, options, async () => LISTA_RAMOS.map((r) => ({ ...r })));
+  // The product-linking client sends its GET with the bearer token alone.
+  app.get(LISTA_RAMOS_PATH, { config: { auth: true, contentType: false } }, async () =>
+    LISTA_RAMOS.map((r) => ({ ...r })),
+  );
 
   app.post(VALIDAR_POLIZA_SEGUROS_PATH, options, async (request, reply) => {
     const complaints = missingTexts(request.body, ['numeroDocumento', 'ramo', 'numeroPoliza']);

@@ -19,14 +19,19 @@ test('a fault switched on in demo-api is what the next request meets', async ({
   allowConsoleErrors(/status of (503|401)/);
   await control.setFault({ path: '/api-kvt/v1/ovclientes/consultaParametros', status: 503 });
   await openApp(page);
-  const status = await page.evaluate(async () => {
-    const res = await fetch('/api-kvt/v1/ovclientes/consultaParametros');
-    return res.status;
-  });
+  // Sent as the app's fetch road sends it, with its Content-Type (demo-api runs strict here).
+  const get = () =>
+    page.evaluate(
+      async () =>
+        (
+          await fetch('/api-kvt/v1/ovclientes/consultaParametros', {
+            headers: { 'Content-Type': 'application/json' },
+          })
+        ).status,
+    );
+  const status = await get();
   expect(status).toBe(503);
   await control.clearFaults();
-  const after = await page.evaluate(
-    async () => (await fetch('/api-kvt/v1/ovclientes/consultaParametros')).status,
-  );
-  expect(after).not.toBe(503);
+  const after = await get();
+  expect(after).toBe(401);
 });

@@ -47,12 +47,15 @@ beforeAll(async () => {
   user = await demoSignIn();
 });
 
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** The Base64 text of a small PNG-headed picture that carries `name`. */
+const b64 = (name: string) => Buffer.concat([PNG_SIGNATURE, Buffer.from(name)]).toString('base64');
+const picture = (name: string) => `${api.demo.url}/demo/tarjetas/${name}`;
+
 /** Every picture of demo-api answers its own name, as Base64 text. */
 function servePictures(except: string[] = []) {
   for (const name of ['logo.png', 'logo-inferior.png', 'firma-gerente.png']) {
-    if (!except.includes(name)) {
-      base64ImageFake.serve(`${api.demo.url}/demo/tarjetas/${name}`, `b64:${name}`);
-    }
+    if (!except.includes(name)) base64ImageFake.serve(picture(name), b64(name));
   }
 }
 
@@ -165,9 +168,9 @@ describe('findAndDownload', () => {
       nro_pol: 4012877,
       txt_patente: 'AE123CD',
       tipoDeSeguro: GOL,
-      url_firma_gerente_b64: 'b64:firma-gerente.png',
-      url_logo_b64: 'b64:logo.png',
-      url_logo_inferior_b64: 'b64:logo-inferior.png',
+      url_firma_gerente_b64: b64('firma-gerente.png'),
+      url_logo_b64: b64('logo.png'),
+      url_logo_inferior_b64: b64('logo-inferior.png'),
     });
     // The pictures one after the other: signature, top logo, lower logo.
     expect(base64ImageFake.requested().map((u) => u.split('/').pop())).toEqual([
@@ -198,8 +201,79 @@ describe('findAndDownload', () => {
     await store.dispatch(findAndDownload());
     expect(store.getState().offline.tarjetasCirculacion[0]).toMatchObject({
       url_firma_gerente_b64: null,
-      url_logo_b64: 'b64:logo.png',
-      url_logo_inferior_b64: 'b64:logo-inferior.png',
+      url_logo_b64: b64('logo.png'),
+      url_logo_inferior_b64: b64('logo-inferior.png'),
+    });
+  });
+
+  describe('a refresh whose pictures fail keeps the pictures of the kept copy', () => {
+    const PICTURE_FIELDS = ['url_firma_gerente_b64', 'url_logo_b64', 'url_logo_inferior_b64'];
+    const pictures = (t: TarjetaCirculacionDescargada | undefined) =>
+      PICTURE_FIELDS.map((f) => (t as Record<string, unknown> | undefined)?.[f]);
+    const NAMES = ['firma-gerente.png', 'logo.png', 'logo-inferior.png'];
+
+    // What the platform's picture fetch gives for each fault of the picture addresses: it
+    // rejects for an answer outside 200 to 299 (500, 503, 401) and for no connection; an
+    // empty answer or an error text answered 200 reach the app as bytes.
+    test.each<[string, (url: string) => void]>([
+      ['an answer outside 200 to 299 or no connection', () => undefined],
+      ['an empty answer', (url) => base64ImageFake.serve(url, '')],
+      [
+        'a malformed answer with status 200',
+        (url) => base64ImageFake.serve(url, Buffer.from('{not json').toString('base64')),
+      ],
+    ])('%s', async (_fault, answer) => {
+      const store = await storeWith({ listSeguros: [HONDA] });
+      await store.dispatch(findAndDownload());
+      const kept = store.getState().offline.tarjetasCirculacion[0];
+      expect(pictures(kept)).toEqual(NAMES.map(b64));
+
+      base64ImageFake.reset();
+      for (const name of NAMES) answer(picture(name));
+      await api.control.clearRequests();
+      await store.dispatch(findAndDownload());
+
+      expect(await cardPaths()).toEqual([card(880520)]);
+      expect(base64ImageFake.requested()).toHaveLength(3);
+      const [refreshed] = store.getState().offline.tarjetasCirculacion;
+      expect(pictures(refreshed)).toEqual(NAMES.map(b64));
+      expect(refreshed.tipoDeSeguro).toEqual(HONDA);
+    });
+
+    test('only the picture that failed is kept; one that never loaded stays null', async () => {
+      const store = await storeWith({ listSeguros: [HONDA] });
+      base64ImageFake.reset();
+      servePictures(['firma-gerente.png']);
+      await store.dispatch(findAndDownload());
+      expect(pictures(store.getState().offline.tarjetasCirculacion[0])).toEqual([
+        null,
+        b64('logo.png'),
+        b64('logo-inferior.png'),
+      ]);
+
+      // The new logo arrives; the lower logo fails and is kept; the signature never loaded.
+      base64ImageFake.reset();
+      base64ImageFake.serve(picture('logo.png'), b64('logo nuevo'));
+      await store.dispatch(findAndDownload());
+      expect(pictures(store.getState().offline.tarjetasCirculacion[0])).toEqual([
+        null,
+        b64('logo nuevo'),
+        b64('logo-inferior.png'),
+      ]);
+    });
+
+    test('pictures come only from the kept copy of the same plate', async () => {
+      const otra = {
+        nro_pol: 1,
+        txt_patente: 'ZZ999ZZ',
+        url_logo_b64: b64('otro logo'),
+      } as TarjetaCirculacionDescargada;
+      const store = await storeWith({ listSeguros: [HONDA], tarjetas: [otra] });
+      base64ImageFake.reset();
+      await store.dispatch(findAndDownload());
+      const list = store.getState().offline.tarjetasCirculacion;
+      expect(list.map((t) => t.txt_patente)).toEqual(['ZZ999ZZ', 'A123BCD']);
+      expect(pictures(list[1])).toEqual([null, null, null]);
     });
   });
 
@@ -234,7 +308,7 @@ describe('download and downloadImageBase64', () => {
     await expect(download(tarjeta)).resolves.toEqual({
       ...tarjeta,
       url_firma_gerente_b64: null,
-      url_logo_b64: 'b64:logo.png',
+      url_logo_b64: b64('logo.png'),
       url_logo_inferior_b64: null,
     });
   });

@@ -117,14 +117,19 @@ export function getUserTarjetaCirculacion(): AppThunk<Promise<void>> {
   };
 }
 
+/** Base64 openings of the picture formats a card may carry: PNG, JPEG, GIF and WebP (RIFF). */
+const PICTURE_OPENINGS = ['iVBORw0KGg', '/9j/', 'R0lGOD', 'UklGR'];
+
 /**
  * The Base64 text of the picture at `url`, fetched with no headers of the app's own; null
- * for anything that fails (no address, no connection, an error answer, an unreadable body).
+ * for anything that fails (no address, no connection, an error answer, an unreadable body,
+ * an empty answer or one that is not a picture, such as an error page answered with 200).
  */
 export async function downloadImageBase64(url: unknown): Promise<string | null> {
   if (typeof url !== 'string' || url === '') return null;
   try {
-    return await base64Image.fetchBase64(url);
+    const text = await base64Image.fetchBase64(url);
+    return PICTURE_OPENINGS.some((opening) => text.startsWith(opening)) ? text : null;
   } catch {
     return null;
   }

@@ -337,3 +337,45 @@ test('ten kept cards with their pictures survive a reload; with more than three 
   await sheet(page).locator('[data-testid="tarjeta-offline-9"]').click();
   await expectPictures(page, ['tarjeta-logo', 'tarjeta-logo-inferior'], 'data:image/png;base64,');
 });
+
+test('a refresh whose pictures fail keeps the kept pictures: the kept card still draws them', async ({
+  page,
+  control,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/status of 503/);
+  await signInToPolicyList(page);
+  const kept = (await savedCards(page)) as Record<string, unknown>[];
+  expect(kept.every((t) => typeof t.url_logo_b64 === 'string')).toBe(true);
+
+  await control.setFault({ path: '/demo/tarjetas/*', status: 503 });
+  await control.clearRequests();
+  // The reload signs in again by itself; the policy list refreshes the kept cards.
+  await page.reload();
+  await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+  await page.getByTestId('unidad-polizaSeguros').click();
+  await expect(page.getByTestId('SELECCIONAR_SEGURO').getByText('PATENTE: AE123CD')).toBeVisible();
+  // The run stores both cards, each after its three refused pictures, and ends at the fleet.
+  await expect.poll(async () => (await control.requests({ path: CARDS })).length).toBe(3);
+  const pictures = await control.requests({ path: '/demo/tarjetas/*' });
+  expect(pictures).toHaveLength(6);
+
+  const openKeptCard = async () => {
+    await pill(page).click();
+    await sheet(page).getByText('PATENTE A123BCD').click();
+    await expectPictures(page, ['tarjeta-logo', 'tarjeta-logo-inferior'], 'data:image/png;base64,');
+    await page.getByTestId('tarjeta-voltear').click();
+    await expectPictures(page, ['tarjeta-firma'], 'data:image/png;base64,');
+  };
+  await page.goBack();
+  await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+  await openKeptCard();
+
+  // What the browser saved holds them too: after a sign-out and a reload, still faulted.
+  await page.goBack();
+  await page.getByTestId('unidad-polizaSeguros').click();
+  await signOut(page, 'Conservar tarjetas');
+  await page.reload();
+  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+  await openKeptCard();
+});

@@ -169,6 +169,53 @@ test.describe('after a sign-in, a reload signs in again by itself', () => {
   }
 });
 
+test.describe('the browser keeps the session for the tab alone without "Recordar mis datos"', () => {
+  /** The credential store's entries (names and texts) in one of the page's storages. */
+  const secureEntries = (page: Page, where: 'localStorage' | 'sessionStorage') =>
+    page.evaluate(
+      (w) => Object.entries({ ...window[w] }).filter(([name]) => name.startsWith('kvt_secure:')),
+      where,
+    );
+
+  test('unchecked: a reload signs in again, a new tab starts at the sign-in', async ({
+    page,
+    context,
+    control,
+  }) => {
+    await coldStart(page);
+    await signIn(page, DEMO_USER);
+    const tabEntries = await secureEntries(page, 'sessionStorage');
+    expect(tabEntries.map(([name]) => name).sort()).toEqual([
+      'kvt_secure:kvt_loginPassword',
+      'kvt_secure:kvt_sessionToken',
+    ]);
+    expect(JSON.stringify(tabEntries)).not.toContain(DEMO_USER.password);
+    expect(await secureEntries(page, 'localStorage')).toEqual([]);
+
+    await page.reload();
+    await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+    await expect(cards(page)).toHaveCount(2);
+
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByTestId('SIGN_IN')).toBeVisible();
+    await expect(other.getByTestId('SELECCIONAR_UNIDAD')).toHaveCount(0);
+    expect(await control.requests({ path: LOGIN })).toHaveLength(2);
+  });
+
+  test('checked: a new tab signs in by itself', async ({ page, context, control }) => {
+    await coldStart(page);
+    await signIn(page, DEMO_USER, true);
+    expect(await secureEntries(page, 'sessionStorage')).toEqual([]);
+
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+    await expect(cards(other)).toHaveCount(2);
+    expect(await control.requests({ path: LOGIN })).toHaveLength(2);
+  });
+});
+
 test('a wrong password shows the back end’s message over the sign-in', async ({
   page,
   control,

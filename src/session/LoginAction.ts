@@ -53,7 +53,10 @@ export type LoginFetchAction = FetchAction<LoginPayload, LoggedUser>;
 /**
  * Writes what the next start needs, one step after the other; the first failure ends the
  * sequence silently. The stored user keeps every field but the token, which is left empty:
- * the password and the session token live in the secure credential store alone.
+ * the password and the session token live in the secure credential store alone. Without
+ * "Recordar mis datos" a browser keeps those two for the tab's session only, since the
+ * computer may be shared: a reload signs in again, a new tab starts at the sign-in. Phones
+ * keep them on the device whatever the choice.
  */
 export function saveUserMemory(
   user: LoggedUser,
@@ -63,14 +66,15 @@ export function saveUserMemory(
   return async () => {
     // The current token serves downloads and the server log of this run; it does not wait for
     // the rest, and a failure here does not keep the session from being saved.
-    const tokenSaved = saveSessionToken(user.token).catch(() => undefined);
+    const lifetime = { tabSession: !remember };
+    const tokenSaved = saveSessionToken(user.token, lifetime).catch(() => undefined);
     try {
       await AsyncStorage.setItem(StorageKeys.LS_REMEMBER_DATA_LOGIN, JSON.stringify(remember));
       await AsyncStorage.setItem(
         StorageKeys.LS_LOGGED_USER,
         JSON.stringify({ ...user, token: '' }),
       );
-      await saveUserPassword(password);
+      await saveUserPassword(password, lifetime);
       if (remember) {
         await AsyncStorage.setItem(
           StorageKeys.LS_DATA_LOGIN,

@@ -1,5 +1,6 @@
 import { LOGIN_PASSWORD_CREDENTIAL_KEY } from '../app/config/StorageKeys';
 import { secureStore } from '../platform/secureStore';
+import type { SecureWriteOptions } from '../platform/secureStore/types';
 
 /**
  * The session's secrets, kept in the platform's secure credential store and nowhere else:
@@ -28,10 +29,11 @@ export function getUserPassword(): Promise<string | null> {
 
 /**
  * Replaces the stored password, so that the silent re-login and the next automatic login use
- * it. Settles when it has been kept; rejects when it could not be.
+ * it. Settles when it has been kept; rejects when it could not be. `options` say how long a
+ * browser keeps it (absent: as long as the password it replaces).
  */
-export function saveUserPassword(password: string): Promise<void> {
-  return secureStore.setItem(LOGIN_PASSWORD_CREDENTIAL_KEY, password);
+export function saveUserPassword(password: string, options?: SecureWriteOptions): Promise<void> {
+  return secureStore.setItem(LOGIN_PASSWORD_CREDENTIAL_KEY, password, options);
 }
 
 /** Forgets the stored password. */
@@ -44,9 +46,12 @@ export function getSessionToken(): Promise<string | null> {
   return readEntry(SESSION_TOKEN_CREDENTIAL_KEY);
 }
 
-/** Keeps the session token of the latest sign-in or silent re-login; rejects when it could not. */
-export function saveSessionToken(token: string): Promise<void> {
-  return secureStore.setItem(SESSION_TOKEN_CREDENTIAL_KEY, token);
+/**
+ * Keeps the session token of the latest sign-in or silent re-login; rejects when it could not.
+ * `options` as for `saveUserPassword`.
+ */
+export function saveSessionToken(token: string, options?: SecureWriteOptions): Promise<void> {
+  return secureStore.setItem(SESSION_TOKEN_CREDENTIAL_KEY, token, options);
 }
 
 /** Forgets the session token. */

@@ -167,6 +167,69 @@ describe('browser credential store at rest', () => {
   });
 });
 
+describe('browser credential store for the tab session only', () => {
+  let tab: MemoryStorage;
+  beforeEach(() => {
+    tab = new MemoryStorage();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: tab, configurable: true });
+  });
+  afterEach(() => {
+    Object.defineProperty(globalThis, 'sessionStorage', { value: undefined, configurable: true });
+  });
+  const names = (s: MemoryStorage) => s.dump().map(([key]) => key.replace(/^.*:/, ''));
+
+  test('keeps the entry encrypted in sessionStorage, and a rewrite without options there', async () => {
+    const store = loadWebStore();
+    await store.setItem('kvt_loginPassword', PASSWORD, { tabSession: true });
+    expect([names(tab), names(storage)]).toEqual([['kvt_loginPassword'], []]);
+    expect(tab.dump()[0][1]).not.toContain(PASSWORD);
+    expect(await store.getItem('kvt_loginPassword')).toBe(PASSWORD);
+
+    // A silent re-login or a password change rewrites it where it lives.
+    await store.setItem('kvt_loginPassword', 'nueva clave');
+    expect([names(tab), names(storage)]).toEqual([['kvt_loginPassword'], []]);
+    // A reload of the tab: the same storage, a new page.
+    expect(await loadWebStore().getItem('kvt_loginPassword')).toBe('nueva clave');
+  });
+
+  test('a new tab, with its own empty session, finds nothing', async () => {
+    await loadWebStore().setItem('kvt_loginPassword', PASSWORD, { tabSession: true });
+    Object.defineProperty(globalThis, 'sessionStorage', {
+      value: new MemoryStorage(),
+      configurable: true,
+    });
+    expect(await loadWebStore().getItem('kvt_loginPassword')).toBeNull();
+  });
+
+  test.each<[string, boolean, boolean, string[], string[]]>([
+    ['to the tab session', false, true, ['kvt_loginPassword'], []],
+    ['to the device', true, false, [], ['kvt_loginPassword']],
+  ])('a sign-in with the other choice moves the entry %s', async (_c, first, then, inTab, kept) => {
+    const store = loadWebStore();
+    await store.setItem('kvt_loginPassword', 'antes', { tabSession: first });
+    await store.setItem('kvt_loginPassword', PASSWORD, { tabSession: then });
+    expect([names(tab), names(storage)]).toEqual([inTab, kept]);
+    expect(await store.getItem('kvt_loginPassword')).toBe(PASSWORD);
+  });
+
+  test('a removal forgets it wherever it is', async () => {
+    const store = loadWebStore();
+    await store.setItem('a', 'uno', { tabSession: true });
+    await store.setItem('b', 'dos');
+    await Promise.all([store.removeItem('a'), store.removeItem('b')]);
+    expect([tab.dump(), storage.dump()]).toEqual([[], []]);
+  });
+
+  test('without sessionStorage the entry lives in this page only', async () => {
+    Object.defineProperty(globalThis, 'sessionStorage', { value: undefined, configurable: true });
+    const store = loadWebStore();
+    await store.setItem('kvt_loginPassword', PASSWORD, { tabSession: true });
+    expect(storage.dump()).toEqual([]);
+    expect(await store.getItem('kvt_loginPassword')).toBe(PASSWORD);
+    expect(await loadWebStore().getItem('kvt_loginPassword')).toBeNull();
+  });
+});
+
 describe('credential store fake', () => {
   test('shows its entries, fails on demand and resets', async () => {
     const { secureStore, secureStoreFake } = jest.requireActual(

@@ -1,4 +1,4 @@
-import type { SecureStore } from './types';
+import type { SecureStore, SecureWriteOptions } from './types';
 
 /*
  * Browser credential store. Each entry is encrypted with AES-GCM under one key that the browser
@@ -7,7 +7,9 @@ import type { SecureStore } from './types';
  * ciphertext and its IV are kept in localStorage as base64 under a prefixed name. The entry's
  * name is bound to its ciphertext as additional data, so an entry copied under another name
  * does not decrypt. An entry that cannot be decrypted (tampered, or its key is gone) reads as
- * null and is removed.
+ * null and is removed. An entry written for the tab's session only is kept, encrypted the same
+ * way, in sessionStorage instead (in memory where the browser has none): a reload of the tab
+ * reads it, a new tab or a restarted browser does not.
  */
 
 const DB_NAME = 'kvt_secureStore';
@@ -26,6 +28,23 @@ function localStore(): Storage {
   const storage = globalThis.localStorage;
   if (!storage) throw new Error('localStorage is not available');
   return storage;
+}
+
+/** Entries of the tab's session where the browser offers no sessionStorage: this page only. */
+const pageEntries = new Map<string, string>();
+const pageStore: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = {
+  getItem: (key) => pageEntries.get(key) ?? null,
+  setItem: (key, value) => void pageEntries.set(key, value),
+  removeItem: (key) => void pageEntries.delete(key),
+};
+
+function tabStore(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+  try {
+    return globalThis.sessionStorage ?? pageStore;
+  } catch {
+    // A browser that refuses the page its storage throws on the mere read of the property.
+    return pageStore;
+  }
 }
 
 function subtle(): SubtleCrypto {
@@ -149,22 +168,29 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
 export const secureStore = {
   getItem: (name) =>
     inOrder(async () => {
-      const raw = localStore().getItem(ENTRY_PREFIX + name);
-      if (raw === null) return null;
+      const tab = tabStore();
+      const raw = tab.getItem(ENTRY_PREFIX + name);
+      const storage = raw === null ? localStore() : tab;
+      const text = raw ?? storage.getItem(ENTRY_PREFIX + name);
+      if (text === null) return null;
       const key = await loadKey(false);
-      const value = key ? await decrypt(key, name, raw) : null;
-      if (value === null) localStore().removeItem(ENTRY_PREFIX + name);
+      const value = key ? await decrypt(key, name, text) : null;
+      if (value === null) storage.removeItem(ENTRY_PREFIX + name);
       return value;
     }),
-  setItem: (name, value) =>
+  setItem: (name, value, options?: SecureWriteOptions) =>
     inOrder(async () => {
-      const storage = localStore();
+      const tab = tabStore();
+      const tabOnly = options?.tabSession ?? tab.getItem(ENTRY_PREFIX + name) !== null;
+      const [target, other] = tabOnly ? [tab, localStore()] : [localStore(), tab];
       const key = await loadKey(true);
       if (!key) throw new Error('The credential key could not be created');
-      storage.setItem(ENTRY_PREFIX + name, JSON.stringify(await encrypt(key, name, value)));
+      target.setItem(ENTRY_PREFIX + name, JSON.stringify(await encrypt(key, name, value)));
+      other.removeItem(ENTRY_PREFIX + name);
     }),
   removeItem: (name) =>
     inOrder(async () => {
+      tabStore().removeItem(ENTRY_PREFIX + name);
       localStore().removeItem(ENTRY_PREFIX + name);
     }),
 } satisfies SecureStore;

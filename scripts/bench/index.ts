@@ -21,6 +21,8 @@ import { sequentialRoundTrips, stats, type Timed } from './rounds';
 const { ensureWebBuild, ROOT } = require('../web-build.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChrome, HOW_TO_INSTALL, CHROME_ARGS } = require('../find-chrome.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { measurePhoneBundles, describeBundles } = require('../phone-build.js');
 
 const RUNS = 5;
 const LATENCIES = [0, 100];
@@ -122,6 +124,7 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error(HOW_TO_INSTALL);
   const webDir: string = ensureWebBuild({ log: () => undefined });
   const skeleton = ensureSkeleton();
+  const phoneBundles: string[] = describeBundles(measurePhoneBundles());
   const demo = await startDemoApi({ port: 0, webDir });
   const control = demoControl(demo.url);
   const browser = await chromium.launch({ executablePath, args: CHROME_ARGS, headless: true });
@@ -152,6 +155,8 @@ async function main(): Promise<void> {
     );
     console.log(`  ratio:    ${ratio(firstScreenJs)} (target ≤ 1.30)`);
     console.log(`  of which the page's own scripts: ${kb(entryJs.raw)} raw (${ratio(entryJs)})`);
+    console.log('Phone bundles (Hermes bytecode, demo settings)');
+    for (const line of phoneBundles) console.log(`  ${line}`);
     for (const line of coldStarts) console.log(line);
 
     for (const flow of flows) {

@@ -1,4 +1,4 @@
-import type { BrowserRecognition } from './index';
+import type { BrowserRecognition } from './browserRecognition';
 import type { SpeechService } from './types';
 
 /** A stand-in of the browser's SpeechRecognition that plays what a test tells it. */

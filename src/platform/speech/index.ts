@@ -1,3 +1,8 @@
+import type {
+  BrowserRecognition,
+  RecognitionEvent,
+  RecognitionResultList,
+} from './browserRecognition';
 import type { SpeechHandlers, SpeechService } from './types';
 
 /*
@@ -8,42 +13,6 @@ import type { SpeechHandlers, SpeechService } from './types';
  * does not cut the dictation short. The browser then delivers the text in several final
  * pieces; each final result hands over the whole text recognised so far in this recognition.
  */
-
-interface Alternative {
-  transcript: string;
-}
-interface RecognitionResult {
-  readonly isFinal: boolean;
-  readonly length: number;
-  [index: number]: Alternative;
-}
-interface RecognitionResultList {
-  readonly length: number;
-  [index: number]: RecognitionResult;
-}
-interface RecognitionEvent {
-  resultIndex: number;
-  results: RecognitionResultList;
-}
-interface RecognitionErrorEvent {
-  error: string;
-  message?: string;
-}
-
-/** The part of the browser's SpeechRecognition that the app uses. */
-export interface BrowserRecognition {
-  lang: string;
-  continuous: boolean;
-  interimResults: boolean;
-  maxAlternatives: number;
-  onstart: (() => void) | null;
-  onend: (() => void) | null;
-  onresult: ((event: RecognitionEvent) => void) | null;
-  onerror: ((event: RecognitionErrorEvent) => void) | null;
-  start(): void;
-  stop(): void;
-  abort(): void;
-}
 
 type RecognitionConstructor = new () => BrowserRecognition;
 

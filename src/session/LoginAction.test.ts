@@ -34,8 +34,6 @@ import { LoginService } from './LoginService';
 import { DEMO_USER } from './testing';
 import type { LoginAnswer } from './types';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const LOGIN = '/cl/api-kvt/v0/auth-login';
 const { documento, password, tipodoc } = DEMO_USER;

@@ -15,8 +15,6 @@ import type { LoggedUser } from './types';
 import { getUserData, setSeleccionProducto } from './UserAction';
 import { UsuarioService } from './UsuarioService';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const USUARIO = '/api-kvt/v1/ovclientes/usuario';
 let user: LoggedUser;

@@ -11,8 +11,6 @@ import { GET_PUSH_CONFIGURATION_PATH } from '../NotificacionesService';
 import type { CategoriaNotificacion } from '../notificacionesPush/types';
 import { AjustesContainer } from './AjustesContainer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 
 let user: LoggedUser;

@@ -13,8 +13,6 @@ import {
   type RegistroVersion,
 } from './versionRule';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const KEY = 'kvt_ls_version_modal';
 const PARAMETROS = '/api-kvt/v1/ovclientes/consultaParametros';

@@ -11,7 +11,6 @@ import type { LoggedUser } from '../../session/types';
 import { renderWithStore } from '../../test/renderWithStore';
 import { TarjetaCirculacionContainer } from './TarjetaCirculacionContainer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../navigation/NavigationService', () => ({
   ...jest.requireActual('../../navigation/NavigationService'),
   goBack: jest.fn(),

@@ -7,7 +7,7 @@ import { demoSignIn } from '../../session/testing';
 import type { LoggedUser } from '../../session/types';
 import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
 import { makeTestStore, renderWithStore } from '../../test/renderWithStore';
-import { GET_PUSH_CONFIGURATION_PATH } from '../NotificacionesService';
+import { GET_PUSH_CONFIGURATION_PATH } from '../notificacionesPush/NotificacionesService';
 import type { CategoriaNotificacion } from '../notificacionesPush/types';
 import { AjustesContainer } from './AjustesContainer';
 

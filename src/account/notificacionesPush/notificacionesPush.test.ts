@@ -15,8 +15,8 @@ import {
   enablePushConfig,
   getNotificacionesConfig,
   registerFbToken,
-} from '../notificacionesPushActions';
-import { GET_PUSH_CONFIGURATION_PATH, NotificacionesService } from '../NotificacionesService';
+} from './notificacionesPushActions';
+import { GET_PUSH_CONFIGURATION_PATH, NotificacionesService } from './NotificacionesService';
 import {
   initialNotificacionesPushState,
   notificacionesPushReducer,

@@ -10,7 +10,7 @@ import { demoSignIn } from '../../session/testing';
 import type { LoggedUser } from '../../session/types';
 import { answered } from '../../test/httpAnswers';
 import { makeTestStore } from '../../test/renderWithStore';
-import { failStorage } from '../testing/storage';
+import { failStorage } from '../../test/storage';
 import {
   download,
   downloadImageBase64,

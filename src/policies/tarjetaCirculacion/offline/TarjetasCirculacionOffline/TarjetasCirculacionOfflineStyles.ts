@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { KVTstyles } from '../../../../ui/theme/KVTstyles';
 
 export const offlineStyles = StyleSheet.create({
   // The pill floats centred over the hosting screen, near its bottom edge.

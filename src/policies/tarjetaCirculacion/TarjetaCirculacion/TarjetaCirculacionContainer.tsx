@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { getUserTarjetaCirculacion } from './TarjetaCirculacionActions';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { getUserTarjetaCirculacion } from '../TarjetaCirculacionActions';
 import { TarjetaCirculacionScreen } from './TarjetaCirculacionScreen';
-import type { PolizaTarjeta } from './types';
+import type { PolizaTarjeta } from '../types';
 
 /** TARJETA_CIRCULACION bound to the card slice, the chosen policy and the card load. */
 export function TarjetaCirculacionContainer() {

@@ -1,18 +1,18 @@
 import type { UnknownAction } from 'redux';
 
-import { ActionTypes } from '../app/actionTypes/ActionTypes';
-import { AppConfig } from '../app/config/AppConfig';
-import { createJsonApiClient } from '../app/http/apiClients';
+import { ActionTypes } from '../../app/actionTypes/ActionTypes';
+import { AppConfig } from '../../app/config/AppConfig';
+import { createJsonApiClient } from '../../app/http/apiClients';
 import type {
   FetchAction,
   FetchFailurePayload,
   FetchSuccessPayload,
-} from '../app/middleware/types';
-import type { AppGetState, AppThunk } from '../app/store/functionActions';
-import { isObjectEmpty } from '../app/utils/Utils';
-import { showError } from '../ui/modal/ModalActions';
+} from '../../app/middleware/types';
+import type { AppGetState, AppThunk } from '../../app/store/functionActions';
+import { isObjectEmpty } from '../../app/utils/Utils';
+import { showError } from '../../ui/modal/ModalActions';
 import { NotificacionesService } from './NotificacionesService';
-import type { CategoriaNotificacion, PushConfiguration } from './notificacionesPush/types';
+import type { CategoriaNotificacion, PushConfiguration } from './types';
 
 const NOTIFICACIONES_V1 = '/cl/api-kvt/V1/api/Notificaciones';
 const REGISTER_FB_TOKEN_PATH = `${NOTIFICACIONES_V1}/registerFBToken`;

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { VectorIcon } from '../../ui/icons/VectorIcon';
-import { texto } from '../tarjetaCirculacion/fechasTarjeta';
-import { RAMO_MOTO, type TarjetaCirculacionDescargada } from '../tarjetaCirculacion/types';
-import { BottomSheet } from '../../ui/BottomSheet/BottomSheet';
-import { BottomSheetButton } from '../../ui/BottomSheet/BottomSheetButton';
-import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { VectorIcon } from '../../../../ui/icons/VectorIcon';
+import { texto } from '../../fechasTarjeta';
+import { RAMO_MOTO, type TarjetaCirculacionDescargada } from '../../types';
+import { BottomSheet } from '../../../../ui/BottomSheet/BottomSheet';
+import { BottomSheetButton } from '../../../../ui/BottomSheet/BottomSheetButton';
+import { KVTstyles } from '../../../../ui/theme/KVTstyles';
 import { offlineStyles as styles } from './TarjetasCirculacionOfflineStyles';
 
 /** With more copies than this the sheet closes only by "Cerrar" or a row. */

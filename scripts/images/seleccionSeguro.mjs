@@ -1,4 +1,4 @@
-// Draws the branch pictures of the policy cards: node src/onboarding/SeleccionSeguro/images/draw.mjs
+// Draws the branch pictures of the policy cards: node scripts/images/seleccionSeguro.mjs
 // (from the project's root). Each picture is a shape in unit coordinates, rendered at three
 // times the card's 35-point picture with 4 x 4 samples per pixel for smooth edges.
 // logo.png is the brand's logo, the same picture the sign-in shows.
@@ -18,9 +18,13 @@ import {
   roundRect,
   segment,
   union,
-} from '../../../../scripts/draw-shapes.mjs';
+} from './draw-shapes.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+/** Where the pictures go, beside the screen that shows them. */
+const here = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../src/onboarding/SeleccionSeguro/images',
+);
 const SIZE = 105;
 const RED = [0xe4, 0x00, 0x2b];
 

@@ -1,14 +1,15 @@
-// Draws the version screen's picture: node src/ui/VersionUpdate/images/draw.mjs (from the
+// Draws the version screen's picture: node scripts/images/versionUpdate.mjs (from the
 // project's root). A phone whose screen shows the update arrow, in the app's colours; layers
 // are painted in order, with 4 x 4 samples per pixel for smooth edges.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { circle, polygon, roundRect } from '../../../../scripts/draw-shapes.mjs';
-import { png } from '../../../../scripts/make-png.mjs';
+import { circle, polygon, roundRect } from './draw-shapes.mjs';
+import { png } from './make-png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+/** Where the pictures go, beside the screen that shows them. */
+const here = join(dirname(fileURLToPath(import.meta.url)), '../../src/ui/VersionUpdate/images');
 const WIDTH = 480;
 const HEIGHT = 400;
 const SAMPLES = 4;

@@ -2,12 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { goBack } from '../../navigation/NavigationService';
-import { orientation } from '../../platform/orientation';
-import { Loading } from '../../ui/components/Loading';
+import { goBack } from '../../../navigation/NavigationService';
+import { orientation } from '../../../platform/orientation';
+import { Loading } from '../../../ui/components/Loading';
 import { TarjetaCirculacionCard } from './TarjetaCirculacionCard';
 import { tarjetaStyles } from './TarjetaCirculacionStyles';
-import type { PolizaTarjeta, TarjetaCirculacion } from './types';
+import type { PolizaTarjeta, TarjetaCirculacion } from '../types';
 
 export interface TarjetaCirculacionScreenProps {
   tarjetaCirculacion: TarjetaCirculacion;

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
-import type { AppThunk } from '../../app/store/functionActions';
-import type { TarjetaCirculacionDescargada } from '../tarjetaCirculacion/types';
+import { CoreUserActionTypes } from '../../../app/actionTypes/CoreUserActionTypes';
+import type { AppThunk } from '../../../app/store/functionActions';
+import type { TarjetaCirculacionDescargada } from '../types';
 
 /**
  * Stores an offline copy: it takes the place of the first copy with the same policy number

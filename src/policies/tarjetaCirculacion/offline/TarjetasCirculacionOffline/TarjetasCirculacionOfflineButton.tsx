@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { VectorIcon } from '../../ui/icons/VectorIcon';
-import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { VectorIcon } from '../../../../ui/icons/VectorIcon';
+import { KVTstyles } from '../../../../ui/theme/KVTstyles';
 import { offlineStyles as styles } from './TarjetasCirculacionOfflineStyles';
 
 /** The floating pill that opens the list of the cards kept on the phone. */

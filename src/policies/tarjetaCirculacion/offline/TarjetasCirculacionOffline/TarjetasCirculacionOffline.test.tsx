@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
-import { orientationFake } from '../../platform/orientation/fake';
-import { shareFake } from '../../platform/share/fake';
-import { viewCaptureFake } from '../../platform/viewCapture/fake';
-import { renderWithStore } from '../../test/renderWithStore';
-import type { TarjetaCirculacionDescargada } from '../tarjetaCirculacion/types';
+import { CoreUserActionTypes } from '../../../../app/actionTypes/CoreUserActionTypes';
+import { orientationFake } from '../../../../platform/orientation/fake';
+import { shareFake } from '../../../../platform/share/fake';
+import { viewCaptureFake } from '../../../../platform/viewCapture/fake';
+import { renderWithStore } from '../../../../test/renderWithStore';
+import type { TarjetaCirculacionDescargada } from '../../types';
 import { TarjetasCirculacionOffline } from './TarjetasCirculacionOffline';
 
 function copia(

@@ -1,5 +1,5 @@
 // Draws the example of a life policy's front page that the linking screen's help shows:
-// node src/onboarding/VinculacionProductos/images/draw.mjs (from the project's root).
+// node scripts/images/vinculacionProductos.mjs (from the project's root).
 // The page is laid out in HTML and photographed by the Chromium the browser tests drive.
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -8,8 +8,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 const require = createRequire(import.meta.url);
-const { findChrome, CHROME_ARGS } = require('../../../../scripts/find-chrome.js');
-const here = dirname(fileURLToPath(import.meta.url));
+const { findChrome, CHROME_ARGS } = require('../find-chrome.js');
+/** Where the pictures go, beside the screen that shows them. */
+const here = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../src/onboarding/VinculacionProductos/images',
+);
 
 const html = `<!doctype html><meta charset="utf-8">
 <style>

@@ -1,6 +1,6 @@
-import { AppConfig } from '../app/config/AppConfig';
-import type { FetchConfig } from '../app/middleware/types';
-import type { PushConfiguration } from './notificacionesPush/types';
+import { AppConfig } from '../../app/config/AppConfig';
+import type { FetchConfig } from '../../app/middleware/types';
+import type { PushConfiguration } from './types';
 
 export const GET_PUSH_CONFIGURATION_PATH = '/cl/api-kvt/V2/api/Notificaciones/getPushConfiguration';
 

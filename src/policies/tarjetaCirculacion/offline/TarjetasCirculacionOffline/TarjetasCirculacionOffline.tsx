@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useAppSelector } from '../../app/store/hooks';
-import type { TarjetaCirculacionDescargada } from '../tarjetaCirculacion/types';
+import { useAppSelector } from '../../../../app/store/hooks';
+import type { TarjetaCirculacionDescargada } from '../../types';
 import { TarjetaCirculacionOfflineViewer } from './TarjetaCirculacionOfflineViewer';
 import { TarjetasCirculacionOfflineButton } from './TarjetasCirculacionOfflineButton';
 import { TarjetasCirculacionOfflineList } from './TarjetasCirculacionOfflineList';

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { goBack } from '../../navigation/NavigationService';
-import { orientationFake } from '../../platform/orientation/fake';
+import { goBack } from '../../../navigation/NavigationService';
+import { orientationFake } from '../../../platform/orientation/fake';
 import {
   TarjetaCirculacionScreen,
   type TarjetaCirculacionScreenProps,
 } from './TarjetaCirculacionScreen';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
+jest.mock('../../../navigation/NavigationService', () => ({
+  ...jest.requireActual('../../../navigation/NavigationService'),
   goBack: jest.fn(),
 }));
 

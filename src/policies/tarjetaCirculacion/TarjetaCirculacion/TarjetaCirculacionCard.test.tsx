@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { shareFake } from '../../platform/share/fake';
-import { viewCaptureFake } from '../../platform/viewCapture/fake';
-import { fechasTarjeta } from './fechasTarjeta';
+import { shareFake } from '../../../platform/share/fake';
+import { viewCaptureFake } from '../../../platform/viewCapture/fake';
+import { fechasTarjeta } from '../fechasTarjeta';
 import { TarjetaCirculacionCard } from './TarjetaCirculacionCard';
 import type { ImagenesTarjeta } from './TarjetaCirculacionCaras';
-import type { PolizaTarjeta, TarjetaCirculacion } from './types';
+import type { PolizaTarjeta, TarjetaCirculacion } from '../types';
 
 const TARJETA: TarjetaCirculacion = {
   nro_pol: 4012877,

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
-import type { TarjetaCirculacionDescargada } from '../tarjetaCirculacion/types';
+import { CoreUserActionTypes } from '../../../app/actionTypes/CoreUserActionTypes';
+import type { TarjetaCirculacionDescargada } from '../types';
 
-export type { TarjetaCirculacionDescargada } from '../tarjetaCirculacion/types';
+export type { TarjetaCirculacionDescargada } from '../types';
 
 export interface OfflineState {
   tarjetasCirculacion: TarjetaCirculacionDescargada[];

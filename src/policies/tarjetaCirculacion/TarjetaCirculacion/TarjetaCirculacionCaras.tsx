@@ -1,9 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { Image, StyleSheet, Text, View, type TextProps } from 'react-native';
 
-import { fechasTarjeta, texto } from './fechasTarjeta';
+import { fechasTarjeta, texto } from '../fechasTarjeta';
 import { CARA_ALTO, CARA_ANCHO, tarjetaStyles } from './TarjetaCirculacionStyles';
-import type { PolizaTarjeta, TarjetaCirculacion } from './types';
+import type { PolizaTarjeta, TarjetaCirculacion } from '../types';
 
 /** Text of the card: its size never follows the phone's font-size setting. */
 function T({ children, ...props }: TextProps & { children?: ReactNode }) {

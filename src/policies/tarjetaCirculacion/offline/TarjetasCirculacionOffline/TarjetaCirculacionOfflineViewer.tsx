@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Modal, View } from 'react-native';
 
-import { addBackListener } from '../../navigation/backButton';
-import { orientation } from '../../platform/orientation';
-import { TarjetaCirculacionCard } from '../tarjetaCirculacion/TarjetaCirculacionCard';
-import { tarjetaStyles } from '../tarjetaCirculacion/TarjetaCirculacionStyles';
-import type { TarjetaCirculacionDescargada } from '../tarjetaCirculacion/types';
+import { addBackListener } from '../../../../navigation/backButton';
+import { orientation } from '../../../../platform/orientation';
+import { TarjetaCirculacionCard } from '../../TarjetaCirculacion/TarjetaCirculacionCard';
+import { tarjetaStyles } from '../../TarjetaCirculacion/TarjetaCirculacionStyles';
+import type { TarjetaCirculacionDescargada } from '../../types';
 
 /** A kept picture as an address the image view can draw; nothing for a picture that failed. */
 export function imagenGuardada(base64: unknown): string | null {

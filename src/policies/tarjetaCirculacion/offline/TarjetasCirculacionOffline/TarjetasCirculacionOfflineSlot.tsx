@@ -1,4 +1,4 @@
-import { TarjetasCirculacionOffline } from '../../policies/TarjetasCirculacionOffline';
+import { TarjetasCirculacionOffline } from './TarjetasCirculacionOffline';
 
 /**
  * Where the entry to the circulation cards kept on the phone goes (`TarjetasCirculacionOffline`

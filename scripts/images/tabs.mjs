@@ -1,4 +1,4 @@
-// Draws the tab bar's pictures: node src/images/tabs/draw.mjs (from the project's root).
+// Draws the tab bar's pictures: node scripts/images/tabs.mjs (from the project's root).
 // Each picture is a shape in unit coordinates, rendered at three times the tab's 25-point size
 // with 4 x 4 samples per pixel for smooth edges.
 import { writeFileSync } from 'node:fs';
@@ -16,9 +16,10 @@ import {
   roundRect,
   segment,
   union,
-} from '../../../scripts/draw-shapes.mjs';
+} from './draw-shapes.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+/** Where the pictures go, beside the screen that shows them. */
+const here = join(dirname(fileURLToPath(import.meta.url)), '../../src/images/tabs');
 const SIZE = 75;
 
 const RED = [0xe4, 0x00, 0x2b];

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { share } from '../../platform/share';
-import { viewCapture } from '../../platform/viewCapture';
-import { VectorIcon } from '../../ui/icons/VectorIcon';
-import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { share } from '../../../platform/share';
+import { viewCapture } from '../../../platform/viewCapture';
+import { VectorIcon } from '../../../ui/icons/VectorIcon';
+import { KVTstyles } from '../../../ui/theme/KVTstyles';
 import { FrenteTarjeta, RevezTarjeta, type ImagenesTarjeta } from './TarjetaCirculacionCaras';
 import { tarjetaStyles as styles } from './TarjetaCirculacionStyles';
-import type { PolizaTarjeta, TarjetaCirculacion } from './types';
+import type { PolizaTarjeta, TarjetaCirculacion } from '../types';
 
 /** Each face is captured as a PNG at this quality. */
 export const CALIDAD_CAPTURA = 0.8;

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { KVTstyles } from '../../../ui/theme/KVTstyles';
 
 /*
  * Geometry of the card, taken once when the app starts. The card is a white frame 300 points

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { createSeedData } from '../../../demo-api/src/seed';
-import { withDemoApi } from '../../app/http/testing';
-import { rootReducer, type RootState } from '../../app/store/rootReducer';
-import { goBack } from '../../navigation/NavigationService';
-import { saveSessionToken } from '../../session/credentials';
-import { demoSignIn } from '../../session/testing';
-import type { LoggedUser } from '../../session/types';
-import { renderWithStore } from '../../test/renderWithStore';
+import { createSeedData } from '../../../../demo-api/src/seed';
+import { withDemoApi } from '../../../app/http/testing';
+import { rootReducer, type RootState } from '../../../app/store/rootReducer';
+import { goBack } from '../../../navigation/NavigationService';
+import { saveSessionToken } from '../../../session/credentials';
+import { demoSignIn } from '../../../session/testing';
+import type { LoggedUser } from '../../../session/types';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { TarjetaCirculacionContainer } from './TarjetaCirculacionContainer';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
+jest.mock('../../../navigation/NavigationService', () => ({
+  ...jest.requireActual('../../../navigation/NavigationService'),
   goBack: jest.fn(),
 }));
 

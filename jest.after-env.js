@@ -8,3 +8,6 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
+
+// Each test waits only for the answers of its own requests.
+beforeEach(() => require('./src/test/httpAnswers').resetAnswers());

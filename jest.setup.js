@@ -3,6 +3,13 @@ process.env.TZ = 'America/Argentina/Buenos_Aires';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Tests reach demo-api over HTTP: axios's Node build (the browser build that jest-expo resolves
+// has no adapter that speaks HTTP here), with every answer logged so tests can wait for one.
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios/dist/node/axios.cjs');
+  require('./src/test/httpAnswers').recordAnswers(axios);
+  return axios;
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -2,17 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER, DEMO_USER_PASS_NEW } from '../demo-api/src/seed';
 import { expect, openApp, test } from './support/fixtures';
+import { SOLICITUD_ELIMINACION, UPDATE_PASSWORD, USUARIO } from './support/paths';
+import { fillAndSubmit } from './support/signIn';
+import { swipeOpen } from './support/drawer';
 
-const UPDATE_PASSWORD = '/cl/api-kvt/v1/afiliado/recupero-pass/update-password';
 const NUEVA = 'Nueva2028';
 
 /** Signs in from the sign-in screen with a document of type DNI. */
 async function signIn(page: Page, documento: string, password: string) {
   await openApp(page);
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-  await page.getByPlaceholder('Nº Documento').fill(documento);
-  await page.getByPlaceholder('Contraseña').fill(password);
-  await page.getByText('INGRESAR', { exact: true }).click();
+  await fillAndSubmit(page, documento, password);
 }
 
 /** The login of a user whose password was reset asks for a new one and opens the change. */
@@ -113,9 +113,6 @@ test('a password the back end refuses shows its rule and keeps the old password'
 
 // The signed-in area, reached as a person does: sign-in, "Tus bienes", the first policy.
 
-const USUARIO = '/api-kvt/v1/ovclientes/usuario';
-const SOLICITUD = '/api-kvt/v1/ovclientes/solicitarEliminacionCuenta';
-
 async function enterDrawer(page: Page, password = DEMO_USER.password) {
   await signIn(page, DEMO_USER.documento, password);
   await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
@@ -123,18 +120,6 @@ async function enterDrawer(page: Page, password = DEMO_USER.password) {
   await expect(page.getByTestId('SELECCIONAR_SEGURO')).toBeVisible();
   await page.locator('[data-testid^="poliza-"]').first().click();
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
-}
-
-/** Opens the side panel with a swipe from the left edge, as a finger would. */
-async function swipeOpen(page: Page) {
-  const box = await page.getByTestId('drawer-edge-swipe').boundingBox();
-  if (!box) throw new Error('no edge strip');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, y, { steps: 8 });
-  await page.mouse.up();
-  await expect(page.getByTestId('drawer-content')).toBeInViewport();
 }
 
 async function openProfile(page: Page) {
@@ -208,7 +193,7 @@ test('an account-deletion request with a short observation is refused; a complet
   await expect(screen.getByTestId('eliminar-cuenta-observations-error')).toHaveText(
     'El campo debe contener mínimo 20 caracteres',
   );
-  expect(await control.requests({ path: SOLICITUD })).toHaveLength(0);
+  expect(await control.requests({ path: SOLICITUD_ELIMINACION })).toHaveLength(0);
 
   await screen
     .getByTestId('eliminar-cuenta-observations')
@@ -218,7 +203,7 @@ test('an account-deletion request with a short observation is refused; a complet
     'La solicitud fue enviada con éxito. A la brevedad nos comunicaremos para finalizar la gestión.',
   );
   await expect(screen.getByTestId('eliminar-cuenta-observations')).toHaveValue('');
-  const [sent] = await control.requests({ path: SOLICITUD });
+  const [sent] = await control.requests({ path: SOLICITUD_ELIMINACION });
   expect(sent.body).toEqual({
     casillaServiciosAlCliente: [
       'atencionalcliente@norvaleseguros.com.ar',

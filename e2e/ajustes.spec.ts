@@ -3,22 +3,9 @@ import type { Page } from '@playwright/test';
 import type { DemoControl } from '../demo-api/src/control';
 import { DEMO_USER_SEGUROS } from '../demo-api/src/seed';
 import { expect, test } from './support/fixtures';
-
-const V1 = '/cl/api-kvt/V1/api/Notificaciones';
-const CONFIG = '/cl/api-kvt/V2/api/Notificaciones/getPushConfiguration';
-const CHANNEL = JSON.stringify({ Channel: 'RiduduVodazado' });
-
-/** Opens the side panel with a swipe from the left edge, as a finger would. */
-async function openPanel(page: Page) {
-  const box = await page.getByTestId('drawer-edge-swipe').boundingBox();
-  if (!box) throw new Error('no edge strip');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, y, { steps: 8 });
-  await page.mouse.up();
-  await expect(page.getByTestId('drawer-content')).toBeInViewport();
-}
+import { CHANNEL, NOTIFICACIONES_V1, PUSH_CONFIGURATION } from './support/paths';
+import { fillAndSubmit } from './support/signIn';
+import { swipeOpen } from './support/drawer';
 
 /**
  * Signs in through the sign-in screen with the user of a single car policy, which the policy
@@ -27,12 +14,10 @@ async function openPanel(page: Page) {
 async function openAjustes(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-  await page.getByPlaceholder('Nº Documento').fill(DEMO_USER_SEGUROS.documento);
-  await page.getByPlaceholder('Contraseña').fill(DEMO_USER_SEGUROS.password);
-  await page.getByText('INGRESAR', { exact: true }).click();
+  await fillAndSubmit(page, DEMO_USER_SEGUROS.documento, DEMO_USER_SEGUROS.password);
   await page.getByTestId('unidad-polizaSeguros').click();
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
-  await openPanel(page);
+  await swipeOpen(page);
   await page.getByTestId('drawer-item-cog').click();
   await expect(page.getByTestId('AJUSTES')).toBeVisible();
 }
@@ -45,7 +30,7 @@ const isOn = (page: Page, key: string) =>
   modal(page).getByTestId(`categoria-switch-${key}`).getByRole('switch').isChecked();
 /** The bodies of the switch requests of one kind that demo-api has seen. */
 const sent = async (control: DemoControl, name: string) =>
-  (await control.requests({ path: `${V1}/${name}` })).map((r) => r.body);
+  (await control.requests({ path: `${NOTIFICACIONES_V1}/${name}` })).map((r) => r.body);
 
 test('"Ajustes" lists the push categories by key, and each switch sends what demo-api sees', async ({
   page,
@@ -71,7 +56,9 @@ test('"Ajustes" lists the push categories by key, and each switch sends what dem
   await expect
     .poll(() => sent(control, 'disablePushNotification'))
     .toEqual([{ catIdMobile: '2', mobilePAS: false }]);
-  const [disable] = await control.requests({ path: `${V1}/disablePushNotification` });
+  const [disable] = await control.requests({
+    path: `${NOTIFICACIONES_V1}/disablePushNotification`,
+  });
   expect(disable.headers['kvt-channel']).toBe(CHANNEL);
   expect(disable.headers.authorization).toMatch(/^Bearer .+/);
 
@@ -89,7 +76,7 @@ test('"Ajustes" lists the push categories by key, and each switch sends what dem
   await expect(modal(page)).toHaveCount(0);
   await openModal(page);
   expect(await isOn(page, '2')).toBe(true);
-  expect(await control.requests({ path: CONFIG })).toHaveLength(1);
+  expect(await control.requests({ path: PUSH_CONFIGURATION })).toHaveLength(1);
 });
 
 test('a failed configuration load shows the error and the modal keeps waiting', async ({
@@ -98,7 +85,7 @@ test('a failed configuration load shows the error and the modal keeps waiting', 
   allowConsoleErrors,
 }) => {
   allowConsoleErrors(/status of 503/);
-  await control.setFault({ path: CONFIG, status: 503 });
+  await control.setFault({ path: PUSH_CONFIGURATION, status: 503 });
   await openAjustes(page);
   await expect(page.getByTestId('error-modal-message')).toHaveText(
     'El servicio no se encuentra disponible en este momento, por favor intente más tarde.',

@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo-api/src/seed';
 import { demoLogin } from './support/demoLogin';
+import { followRequests } from './support/answers';
 import { expect, openApp, test } from './support/fixtures';
+import { PARAMETROS } from './support/paths';
+import { fillAndSubmit } from './support/signIn';
 
 /**
  * The screens that lead to the signed-in area come with later work, so these tests reach into
@@ -153,24 +156,22 @@ test.describe('version update screen', () => {
     page,
     control,
   }) => {
-    const PARAMETROS = '/api-kvt/v1/ovclientes/consultaParametros';
     await control.setVersions({ latest: '4.0.0', minimum: '3.5.0' });
     await openApp(page);
-    await page.getByPlaceholder('Nº Documento').fill(DEMO_USER.documento);
-    await page.getByPlaceholder('Contraseña').fill(DEMO_USER.password);
-    await page.getByText('INGRESAR', { exact: true }).click();
+    await fillAndSubmit(page, DEMO_USER.documento, DEMO_USER.password);
     await expectVersionScreen(page);
     await page.getByTestId('version-update').getByText('Más Tarde').click();
     await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
 
     // The next start signs in again by itself and checks the versions, within 7 days silently.
     const checksBefore = (await control.requests({ path: PARAMETROS })).length;
+    const requests = followRequests(page);
     await page.reload();
     await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
     await expect
       .poll(async () => (await control.requests({ path: PARAMETROS })).length)
       .toBeGreaterThan(checksBefore);
-    await page.waitForTimeout(300);
+    await requests.answered(PARAMETROS);
     await expect(page.getByTestId('version-update')).toHaveCount(0);
   });
 
@@ -273,9 +274,7 @@ test.describe('bottom tab bar', () => {
     async function signInWithBankPolicy(page: Page) {
       await openApp(page);
       await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-      await page.getByPlaceholder('Nº Documento').fill(DEMO_USER.documento);
-      await page.getByPlaceholder('Contraseña').fill(DEMO_USER.password);
-      await page.getByText('INGRESAR', { exact: true }).click();
+      await fillAndSubmit(page, DEMO_USER.documento, DEMO_USER.password);
       await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
       await page.evaluate(installProbe);
       await probe(

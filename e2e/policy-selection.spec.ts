@@ -9,6 +9,7 @@ import {
   type DemoCredentials,
 } from '../demo-api/src/seed';
 import { expect, test } from './support/fixtures';
+import { fillAndSubmit } from './support/signIn';
 
 const CREAR = '/api-kvt/v1/ovclientes/usuario/crear';
 const LISTA = '/api-kvt/v2/ovclientes/polizaendoso';
@@ -19,9 +20,7 @@ type Unidad = 'polizaSeguros' | 'polizaLife';
 async function openSelection(page: Page, user: DemoCredentials, unidad: Unidad) {
   await page.goto('/');
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-  await page.getByPlaceholder('Nº Documento').fill(user.documento);
-  await page.getByPlaceholder('Contraseña').fill(user.password);
-  await page.getByText('INGRESAR', { exact: true }).click();
+  await fillAndSubmit(page, user.documento, user.password);
   await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
   await page.getByTestId(`unidad-${unidad}`).click();
 }

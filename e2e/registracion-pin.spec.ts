@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { pinSentTo } from '../demo-api/src/routes/registracionPin';
 import { REG_CLIENTE } from '../demo-api/src/seed';
 import { expect, openApp, test } from './support/fixtures';
+import { LOGIN } from './support/paths';
 
-const LOGIN = '/cl/api-kvt/v0/auth-login';
 const PIN = '/api-kvt/v2/ovclientes/registracion/pin';
 const REGISTRAR = '/api-kvt/v2/ovclientes/registracion/registrar';
 

@@ -1,18 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER, REG_CLIENTE, REG_CLIENTE_VIDA, REG_NO_CLIENTE } from '../demo-api/src/seed';
+import { demoEnv } from './support/demoLogin';
 import { expect, openApp, test } from './support/fixtures';
+import { LOGIN } from './support/paths';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { parseEnvFile } = require('../config/settings.js') as {
-  parseEnvFile(text: string): Record<string, string>;
-};
-const demoEnv = parseEnvFile(readFileSync(join(__dirname, '../config/demo.env'), 'utf8'));
-
-const LOGIN = '/cl/api-kvt/v0/auth-login';
 const VALIDACION_USUARIO = '/api-kvt/v2/ovclientes/registracion/validacionUsuario';
 const VALIDACION_PRODUCTO = '/api-kvt/v2/ovclientes/registracion/validacionProducto';
 

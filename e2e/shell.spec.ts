@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { demoLogin } from './support/demoLogin';
 import { expect, FIRST_SCREEN, openApp, test } from './support/fixtures';
+import { NOTIFICACIONES_V1 } from './support/paths';
 import { savedCards } from './support/persisted';
+import { swipeClose, swipeOpen } from './support/drawer';
 
-const DELETE_FB_TOKEN = '/cl/api-kvt/V1/api/Notificaciones/deleteFbToken';
+const DELETE_FB_TOKEN = `${NOTIFICACIONES_V1}/deleteFbToken`;
 
 type Unidad = 'polizaSeguros' | 'polizaLife';
 
@@ -102,32 +104,6 @@ async function signIn(page: Page, baseURL: string, unidad: Unidad) {
   );
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
   return loggedUser.token;
-}
-
-/** Opens the side panel with a swipe from the left edge, as a finger would. */
-async function swipeOpen(page: Page) {
-  const box = await page.getByTestId('drawer-edge-swipe').boundingBox();
-  if (!box) throw new Error('no edge strip');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, y, { steps: 8 });
-  await page.mouse.up();
-  await expect(page.getByTestId('drawer-content')).toBeInViewport();
-}
-
-/** Closes the open side panel with a swipe to the left over it. */
-async function swipeClose(page: Page) {
-  // Once the panel has slid all the way in.
-  await expect(page.getByTestId('drawer-content')).toBeInViewport({ ratio: 1 });
-  const box = await page.getByTestId('drawer-content').boundingBox();
-  if (!box) throw new Error('no panel');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 220, y, { steps: 8 });
-  await page.mouse.up();
-  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
 }
 
 const entries = (page: Page) => page.locator('[data-testid^="drawer-item-"]');

@@ -7,25 +7,13 @@ import {
   DEMO_USER_SEGUROS,
   type DemoCredentials,
 } from '../demo-api/src/seed';
+import { followRequests } from './support/answers';
 import { expect, test } from './support/fixtures';
-
-const LOGIN = '/cl/api-kvt/v0/auth-login';
-const REGISTER_FB_TOKEN = '/cl/api-kvt/V1/api/Notificaciones/registerFBToken';
-const PARAMETROS = '/api-kvt/v1/ovclientes/consultaParametros';
+import { LOGIN, PARAMETROS, REGISTER_FB_TOKEN } from './support/paths';
+import { coldStart, fillAndSubmit } from './support/signIn';
 
 /** The back end's own paths (collectors and pages of /demo left out). */
 const isApi = (path: string) => path.startsWith('/api-kvt/') || path.startsWith('/cl/');
-
-async function coldStart(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-}
-
-async function fillAndSubmit(page: Page, documento: string, password: string) {
-  await page.getByPlaceholder('Nº Documento').fill(documento);
-  await page.getByPlaceholder('Contraseña').fill(password);
-  await page.getByText('INGRESAR', { exact: true }).click();
-}
 
 async function signIn(page: Page, user: DemoCredentials, remember = false) {
   if (remember) await page.getByText('Recordar mis datos').click();
@@ -320,12 +308,14 @@ test('an update on offer opens the update screen once; put off, the unit selecti
   control,
 }) => {
   await control.setVersions({ latest: '4.0.0', minimum: '3.0.0' });
+  const requests = followRequests(page);
   await coldStart(page);
   await fillAndSubmit(page, DEMO_USER.documento, DEMO_USER.password);
   await expect(page.getByTestId('VERSION_UPDATE')).toBeVisible();
   await page.getByText('Más Tarde').click();
   await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
   await expect(cards(page)).toHaveCount(2);
-  await page.waitForTimeout(300);
+  // Every version check the app asked for has its answer, and none opened the screen again.
+  await requests.answered(PARAMETROS);
   await expect(page.getByTestId('VERSION_UPDATE')).toHaveCount(0);
 });

@@ -8,6 +8,7 @@ import { startDemoApi } from '../demo-api/src/server';
 import { tenKeptCards } from '../scripts/bench/offlineRestore';
 import { expect, test } from './support/fixtures';
 import { savedCards } from './support/persisted';
+import { fillAndSubmit } from './support/signIn';
 
 const CARDS = '/api-kvt/v1/ovclientes/polizaendoso/*';
 
@@ -18,9 +19,7 @@ const plates = async (page: Page) =>
 async function openPolicyList(page: Page, origin = '/') {
   await page.goto(origin);
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-  await page.getByPlaceholder('Nº Documento').fill(DEMO_USER.documento);
-  await page.getByPlaceholder('Contraseña').fill(DEMO_USER.password);
-  await page.getByText('INGRESAR', { exact: true }).click();
+  await fillAndSubmit(page, DEMO_USER.documento, DEMO_USER.password);
   await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
   await page.getByTestId('unidad-polizaSeguros').click();
   await expect(page.getByTestId('SELECCIONAR_SEGURO').getByText('PATENTE: AE123CD')).toBeVisible();

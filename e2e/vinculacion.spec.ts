@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import { VINCULABLE_AUTO, VINCULABLE_VIDA_BANCA } from '../demo-api/src/routes/vinculacion';
 import { DEMO_USER_SIN_PRODUCTOS } from '../demo-api/src/seed';
 import { expect, test } from './support/fixtures';
+import { CLIENTES, LOGIN } from './support/paths';
+import { fillAndSubmit } from './support/signIn';
 
-const CLIENTES = '/api-kvt/v1/ovclientes';
 const VALIDAR = `${CLIENTES}/seguros/validar-poliza`;
 const VALIDAR_LIFE = `${CLIENTES}/life/validar-poliza`;
 const VALIDAR_BA = `${CLIENTES}/life/validar-poliza-ba`;
 const UPLOAD = `${CLIENTES}/uploadProductos`;
-const LOGIN = '/cl/api-kvt/v0/auth-login';
 const NO_ENCONTRADA = 'No pudimos encontrar la póliza con el número ingresado. Intentá nuevamente.';
 
 type Unidad = 'polizaSeguros' | 'polizaLife';
@@ -18,9 +18,7 @@ type Unidad = 'polizaSeguros' | 'polizaLife';
 async function openLinking(page: Page, unidad: Unidad) {
   await page.goto('/');
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-  await page.getByPlaceholder('Nº Documento').fill(DEMO_USER_SIN_PRODUCTOS.documento);
-  await page.getByPlaceholder('Contraseña').fill(DEMO_USER_SIN_PRODUCTOS.password);
-  await page.getByText('INGRESAR', { exact: true }).click();
+  await fillAndSubmit(page, DEMO_USER_SIN_PRODUCTOS.documento, DEMO_USER_SIN_PRODUCTOS.password);
   await chooseUnit(page, unidad);
   const linking = page.getByTestId('VINCULACION_PRODUCTOS');
   await expect(linking).toBeVisible();

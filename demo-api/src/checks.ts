@@ -127,7 +127,8 @@ export function registerChecks(
     return playFault(fault, request, reply, held);
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Before the body schema, so a request without a valid token or channel is refused as such.
+  app.addHook('preValidation', async (request, reply) => {
     const config = request.routeOptions.config;
     if (state.strictHeaders && lacksContentType(request) && config.contentType !== false) {
       return reply.code(400).send(badRequest(400, ['Falta el encabezado Content-Type.']));

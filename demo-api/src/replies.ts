@@ -12,14 +12,3 @@ export function sessionError(
 export function badRequest(status: number, errores: string[]): { status: number; message: string } {
   return { status, message: JSON.stringify({ errores }) };
 }
-
-/** Checks that each named field of a record is a text; gives the complaints. */
-export function missingTexts(body: unknown, fields: readonly string[]): string[] {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    return ['El cuerpo de la solicitud debe ser un objeto JSON.'];
-  }
-  const record = body as Record<string, unknown>;
-  return fields
-    .filter((f) => typeof record[f] !== 'string')
-    .map((f) => `El campo ${f} es obligatorio.`);
-}

@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import type { Socket } from 'node:net';
 import { join } from 'node:path';
 
+import { BODY_VALIDATION } from './bodies';
 import { CONTROL_PREFIX, isBackendPath, pathOf, registerChecks } from './checks';
 import { accountRoutes } from './routes/account';
 import { clientesRoutes } from './routes/clientes';
@@ -101,6 +102,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     logger: false,
     forceCloseConnections: true,
     bodyLimit: 25 * 1024 * 1024,
+    ajv: BODY_VALIDATION,
   });
 
   app.removeAllContentTypeParsers();

@@ -27,7 +27,7 @@ jest.mock('../session/UserAction', () => ({
     return { type: 'TEST/USER_DATA' };
   },
 }));
-jest.mock('../account/notificacionesPushActions', () => ({
+jest.mock('../account/notificacionesPush/notificacionesPushActions', () => ({
   deleteFbToken: (token: string) => {
     mockCalls.push(`deleteFbToken ${token}`);
     return { type: 'TEST/DELETE_FB_TOKEN' };

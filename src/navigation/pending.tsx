@@ -34,7 +34,7 @@ export { VersionUpdateContainer } from '../ui/VersionUpdate/VersionUpdateContain
 export const HomeSegurosContainer = PendingScreen;
 export const DetallePolizaContainer = PendingScreen;
 export const DetallePolizaEndososContainer = PendingScreen;
-export { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/TarjetaCirculacionContainer';
+export { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/TarjetaCirculacion/TarjetaCirculacionContainer';
 export const CobranzasContainer = PendingScreen;
 export const DetalleItemAutoContainer = PendingScreen;
 export const DetalleItemNoAutoContainer = PendingScreen;

@@ -30,11 +30,10 @@ import {
   logoutSuccess,
   performLoginAction,
 } from './LoginAction';
+import { answered } from '../test/httpAnswers';
 import { LoginService } from './LoginService';
 import { DEMO_USER } from './testing';
 import type { LoginAnswer } from './types';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const api = withDemoApi();
 const LOGIN = '/cl/api-kvt/v0/auth-login';
@@ -298,7 +297,8 @@ describe('a failed login', () => {
     const { store, types } = recordingStore();
     store.dispatch(performLoginAction(documento, 'Incorrecta1', tipodoc, true, true));
     await until(() => types().includes(ActionTypes.LOGIN_FAILURE));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The login's answer has been handled in full: nothing else follows it.
+    await answered('/auth-login');
     expect(types()).toEqual([ActionTypes.LOGIN_IN_PROGRESS, ActionTypes.LOGIN_FAILURE]);
     expect(navigateAndReset).not.toHaveBeenCalled();
     expect(store.getState().login.failedLogin).toBe(true);

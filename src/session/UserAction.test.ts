@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -14,8 +15,6 @@ import { demoSignIn } from './testing';
 import type { LoggedUser } from './types';
 import { getUserData, setSeleccionProducto } from './UserAction';
 import { UsuarioService } from './UsuarioService';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const api = withDemoApi();
 const USUARIO = '/api-kvt/v1/ovclientes/usuario';
@@ -89,8 +88,7 @@ describe('getUserData', () => {
         payload: { loggedUser: { ...user, token: 'vencido' }, remember: false, dataLogin: {} },
       });
       await store.dispatch(getUserData());
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(types()).toContain(ActionTypes.LOGOUT_SUCCESS);
+      await waitFor(() => expect(types()).toContain(ActionTypes.LOGOUT_SUCCESS));
       expect(reset).toHaveBeenCalledWith('SIGN_IN');
       expect(store.getState().modal).toMatchObject({
         showModal: true,

@@ -17,8 +17,6 @@ import { getSessionToken, saveSessionToken } from './credentials';
 import { performLoginAction } from './LoginAction';
 import { DEMO_USER } from './testing';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 
 const until = async (check: () => boolean | Promise<boolean>, ms = 3000) => {

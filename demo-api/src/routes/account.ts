@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { userOf } from '../checks';
-import { badRequest, missingTexts } from '../replies';
+import { bodySchema, record, texts } from '../bodies';
+import { badRequest } from '../replies';
 import type { DemoState } from '../state';
 import { URL_CLIENTES } from './paths';
 
@@ -12,9 +13,8 @@ const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function accountRoutes(app: FastifyInstance, _state: DemoState): void {
   // Sent through the request middleware: bearer token and its default headers, no channel.
   // The new address is what the user's data answer from then on (and what the login answers).
-  app.post(`${URL_CLIENTES}/usuario`, { config: { auth: true } }, async (request, reply) => {
-    const complaints = missingTexts(request.body, ['nombre', 'email']);
-    if (complaints.length > 0) return reply.code(400).send(badRequest(400, complaints));
+  const options = { config: { auth: true }, ...bodySchema(record(texts(['nombre', 'email']))) };
+  app.post(`${URL_CLIENTES}/usuario`, options, async (request, reply) => {
     const { email } = request.body as { nombre: string; email: string };
     if (!EMAIL_RULE.test(email)) {
       return reply

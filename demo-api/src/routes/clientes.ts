@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { userOf } from '../checks';
-import { badRequest, missingTexts } from '../replies';
+import { bodySchema, record, texts } from '../bodies';
+import { badRequest } from '../replies';
 import type { DemoState } from '../state';
 import { URL_CLIENTES } from './paths';
 
@@ -25,16 +26,14 @@ export function clientesRoutes(app: FastifyInstance, state: DemoState): void {
   }));
 
   // The app writes the log with the bearer token alone, no channel header.
-  app.post(`${URL_CLIENTES}/generarLog`, { config: { auth: true } }, async (request, reply) => {
-    const complaints = missingTexts(request.body, LOG_FIELDS);
+  const options = { config: { auth: true }, ...bodySchema(record(texts(LOG_FIELDS))) };
+  app.post(`${URL_CLIENTES}/generarLog`, options, async (request, reply) => {
     const body = request.body as Record<(typeof LOG_FIELDS)[number], string>;
-    if (
-      complaints.length === 0 &&
-      !(LOG_TYPES as readonly string[]).includes(body.descAbreviadaEvenWebMob)
-    ) {
-      complaints.push(`Tipo de evento desconocido: ${body.descAbreviadaEvenWebMob}.`);
+    if (!(LOG_TYPES as readonly string[]).includes(body.descAbreviadaEvenWebMob)) {
+      return reply
+        .code(400)
+        .send(badRequest(400, [`Tipo de evento desconocido: ${body.descAbreviadaEvenWebMob}.`]));
     }
-    if (complaints.length > 0) return reply.code(400).send(badRequest(400, complaints));
     state.serverLog.push({
       at: Date.now(),
       documento: userOf(request).docu_nro,

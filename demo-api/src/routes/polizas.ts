@@ -7,7 +7,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { userOf } from '../checks';
-import { badRequest, missingTexts } from '../replies';
+import { bodySchema, record, texts } from '../bodies';
+import { badRequest } from '../replies';
 import type { SeedUser } from '../seed';
 import type { DemoState } from '../state';
 import { URL_CLIENTES } from './paths';
@@ -67,14 +68,14 @@ function dniDelUsuario(request: FastifyRequest, dni: string): boolean {
 export function polizasRoutes(app: FastifyInstance, state: DemoState): void {
   const options = { config: { auth: true, channel: true } };
 
-  app.post(CREAR_USUARIO_PATH, options, async (request, reply) => {
-    const complaints = missingTexts(request.body, ['dni', 'email']);
-    const body = (request.body ?? {}) as { dni: string; cod_aseg?: unknown; email: string };
+  const crearUsuario = { ...options, ...bodySchema(record(texts(['dni', 'email']))) };
+  app.post(CREAR_USUARIO_PATH, crearUsuario, async (request, reply) => {
+    const body = request.body as { dni: string; cod_aseg?: unknown; email: string };
     const codAseg = body.cod_aseg;
-    if (complaints.length === 0 && codAseg !== null && !Number.isInteger(codAseg)) {
-      complaints.push('El campo cod_aseg debe ser un número entero o null.');
+    // Checked once the texts are right, as the back end does.
+    if (codAseg !== null && !Number.isInteger(codAseg)) {
+      return refuse(reply, 400, ['El campo cod_aseg debe ser un número entero o null.']);
     }
-    if (complaints.length > 0) return refuse(reply, 400, complaints);
     if (!dniDelUsuario(request, body.dni)) {
       return refuse(reply, 403, ['El documento no corresponde a la sesión.']);
     }
@@ -115,9 +116,11 @@ export function polizasRoutes(app: FastifyInstance, state: DemoState): void {
     };
   });
 
-  app.post(CREAR_USUARIO_LIFE_PATH, options, async (request, reply) => {
-    const complaints = missingTexts(request.body, ['dni', 'nombre', 'apellido', 'email']);
-    if (complaints.length > 0) return refuse(reply, 400, complaints);
+  const crearUsuarioLife = {
+    ...options,
+    ...bodySchema(record(texts(['dni', 'nombre', 'apellido', 'email']))),
+  };
+  app.post(CREAR_USUARIO_LIFE_PATH, crearUsuarioLife, async (request, reply) => {
     if (!dniDelUsuario(request, (request.body as { dni: string }).dni)) {
       return refuse(reply, 403, ['El documento no corresponde a la sesión.']);
     }

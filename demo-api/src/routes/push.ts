@@ -5,7 +5,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { userOf } from '../checks';
-import { badRequest, missingTexts } from '../replies';
+import { bodySchema, record, text } from '../bodies';
+import { badRequest } from '../replies';
 import type { SeedData } from '../seed';
 import type { DemoState } from '../state';
 
@@ -83,21 +84,20 @@ function switchCategoria(push: PushDeUsuario, catIdMobile: string, on: boolean):
   }
 }
 
-/** The body of the token and category requests: the field, and the flag always false here. */
-function complaintsOf(body: unknown, field: string): string[] {
-  const complaints = missingTexts(body, [field]);
-  if (complaints.length === 0 && (body as { mobilePAS?: unknown }).mobilePAS !== false) {
-    complaints.push('El campo mobilePAS debe ser false.');
-  }
-  return complaints;
-}
+/** The flag of the token and category requests, always false here: checked once the field is. */
+const mobilePasComplaints = (body: unknown): string[] =>
+  (body as { mobilePAS?: unknown }).mobilePAS === false
+    ? []
+    : ['El campo mobilePAS debe ser false.'];
 
 export function pushRoutes(app: FastifyInstance, state: DemoState): void {
   // The four POSTs come from the app's JSON client: bearer token and channel header.
-  const post = { config: { auth: true, channel: true } };
+  const config = { auth: true, channel: true };
+  const tokenPost = { config, ...bodySchema(record({ fbToken: text })) };
+  const categoriaPost = { config, ...bodySchema(record({ catIdMobile: text })) };
 
-  app.post(`${NOTIFICACIONES}/registerFBToken`, post, async (request, reply) => {
-    const complaints = complaintsOf(request.body, 'fbToken');
+  app.post(`${NOTIFICACIONES}/registerFBToken`, tokenPost, async (request, reply) => {
+    const complaints = mobilePasComplaints(request.body);
     if (complaints.length > 0) return reply.code(400).send(badRequest(400, complaints));
     const { fbToken } = request.body as { fbToken: string };
     if (fbToken.trim() === '') {
@@ -107,8 +107,8 @@ export function pushRoutes(app: FastifyInstance, state: DemoState): void {
     return { status: 'OK' };
   });
 
-  app.post(`${NOTIFICACIONES}/deleteFbToken`, post, async (request, reply) => {
-    const complaints = complaintsOf(request.body, 'fbToken');
+  app.post(`${NOTIFICACIONES}/deleteFbToken`, tokenPost, async (request, reply) => {
+    const complaints = mobilePasComplaints(request.body);
     if (complaints.length > 0) return reply.code(400).send(badRequest(400, complaints));
     const { fbToken } = request.body as { fbToken: string };
     pushDe(state, userOf(request).id_user).tokens.delete(fbToken);
@@ -119,8 +119,8 @@ export function pushRoutes(app: FastifyInstance, state: DemoState): void {
     ['enablePushNotification', true],
     ['disablePushNotification', false],
   ] as const) {
-    app.post(`${NOTIFICACIONES}/${name}`, post, async (request, reply) => {
-      const complaints = complaintsOf(request.body, 'catIdMobile');
+    app.post(`${NOTIFICACIONES}/${name}`, categoriaPost, async (request, reply) => {
+      const complaints = mobilePasComplaints(request.body);
       if (complaints.length > 0) return reply.code(400).send(badRequest(400, complaints));
       const { catIdMobile } = request.body as { catIdMobile: string };
       const push = pushDe(state, userOf(request).id_user);

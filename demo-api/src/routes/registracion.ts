@@ -11,7 +11,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../checks';
-import { badRequest, missingTexts, sessionError } from '../replies';
+import { bodySchema, record, texts } from '../bodies';
+import { badRequest, sessionError } from '../replies';
 import { CLIENTES_REGISTRACION, type ClienteRegistracion } from '../seed';
 import type { DemoState } from '../state';
 import { createTokenSigner, expDigits, type TokenSigner } from '../token';
@@ -95,24 +96,8 @@ export function technicalTokenRefusal(check: Exclude<TechnicalTokenCheck, 'ok'>)
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const CAPTCHA_LOGIN_FIELDS = ['recaptchaResponse', 'apiKey', 'usrLoginName', 'password'] as const;
-
-function captchaLoginComplaints(body: Record<string, unknown>): string[] {
-  const complaints = missingTexts(body, CAPTCHA_LOGIN_FIELDS);
-  const device = body.device;
-  if (!isRecord(device)) return [...complaints, 'El campo device es obligatorio.'];
-  for (const f of ['bloqueado', 'recordar']) {
-    if (typeof device[f] !== 'boolean') complaints.push(`El campo device.${f} es obligatorio.`);
-  }
-  for (const f of ['deviceid', 'messagingid', 'devicename']) {
-    if (typeof device[f] !== 'string') complaints.push(`El campo device.${f} es obligatorio.`);
-  }
-  return complaints;
-}
-
+/** The captcha login, whose body the sign-in route's schema has checked. */
 async function captchaLogin(state: DemoState, body: Record<string, unknown>, reply: FastifyReply) {
-  const complaints = captchaLoginComplaints(body);
-  if (complaints.length > 0) return reply.code(400).send(badRequest(400, complaints));
   const { settings } = state;
   if (
     body.apiKey !== settings.RECAPTCHA_API_MANAGER_KEY ||
@@ -131,6 +116,7 @@ async function captchaLogin(state: DemoState, body: Record<string, unknown>, rep
 }
 
 const USUARIO_FIELDS = ['numeroDocumento', 'tipoDocumento', 'sexo', 'deviceId'] as const;
+const USUARIO_BODY = record(texts(USUARIO_FIELDS));
 const PRODUCTO_FIELDS = [
   'nroPoliza',
   'tipoPoliza',
@@ -139,6 +125,7 @@ const PRODUCTO_FIELDS = [
   'sexo',
   'deviceId',
 ] as const;
+const PRODUCTO_BODY = record(texts(PRODUCTO_FIELDS));
 
 const clienteOf = (documento: string, sexo: string): Readonly<ClienteRegistracion> | undefined =>
   CLIENTES_REGISTRACION.find((c) => c.documento === documento && c.sexo === sexo);
@@ -237,9 +224,7 @@ export function registracionRoutes(app: FastifyInstance, state: DemoState): void
     return captchaLogin(state, body, reply);
   });
 
-  app.post(VALIDACION_USUARIO, async (request, reply) => {
-    const complaints = missingTexts(request.body, USUARIO_FIELDS);
-    if (complaints.length > 0) return reply.code(400).send(badRequest(400, complaints));
+  app.post(VALIDACION_USUARIO, bodySchema(USUARIO_BODY), async (request, reply) => {
     const check = checkTechnicalToken(state, request);
     if (check === 'invalid') return reply.code(401).send(technicalTokenRefusal(check));
     if (check === 'expired') return RESPUESTAS_VALIDACION.SESION_EXPIRADA;
@@ -264,9 +249,7 @@ export function registracionRoutes(app: FastifyInstance, state: DemoState): void
     };
   });
 
-  app.post(VALIDACION_PRODUCTO, async (request, reply) => {
-    const complaints = missingTexts(request.body, PRODUCTO_FIELDS);
-    if (complaints.length > 0) return reply.code(400).send(badRequest(400, complaints));
+  app.post(VALIDACION_PRODUCTO, bodySchema(PRODUCTO_BODY), async (request, reply) => {
     const check = checkTechnicalToken(state, request);
     if (check !== 'ok') return reply.code(401).send(technicalTokenRefusal(check));
 

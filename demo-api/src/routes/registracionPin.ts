@@ -16,6 +16,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { bodySchema, number, record, texts, type Field } from '../bodies';
 import { badRequest } from '../replies';
 import {
   CLIENTES_REGISTRACION,
@@ -198,25 +199,17 @@ const REGISTRAR_TEXTS = [
 ] as const;
 const REGISTRAR_NUMBERS = ['entidadId', 'action'] as const;
 
-function complaintsOf(
-  body: unknown,
-  texts: readonly string[],
-  numbers: readonly string[],
-): string[] {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    return ['El cuerpo de la solicitud debe ser un objeto JSON.'];
-  }
-  const record = body as Record<string, unknown>;
-  return [
-    ...texts.filter((f) => typeof record[f] !== 'string'),
-    ...numbers.filter((f) => typeof record[f] !== 'number'),
-  ].map((f) => `El campo ${f} es obligatorio.`);
-}
+/** The texts, then the numbers: the back end names what is missing in that order. */
+const bodyOf = (textFields: readonly string[], numberFields: readonly string[]) =>
+  bodySchema(
+    record({
+      ...texts(textFields),
+      ...Object.fromEntries(numberFields.map((f): [string, Field] => [f, number])),
+    }),
+  );
 
 export function registracionPinRoutes(app: FastifyInstance, state: DemoState): void {
-  app.post(PIN_PATH, async (request, reply) => {
-    const complaints = complaintsOf(request.body, PIN_TEXTS, PIN_NUMBERS);
-    if (complaints.length > 0) return reply.code(400).send(badRequest(400, complaints));
+  app.post(PIN_PATH, bodyOf(PIN_TEXTS, PIN_NUMBERS), async (request, reply) => {
     const check = checkTechnicalToken(state, request);
     if (check !== 'ok') return reply.code(401).send(technicalTokenRefusal(check));
 
@@ -246,9 +239,7 @@ export function registracionPinRoutes(app: FastifyInstance, state: DemoState): v
     return RESPUESTAS_PIN.ENVIADO;
   });
 
-  app.post(REGISTRAR_PATH, async (request, reply) => {
-    const complaints = complaintsOf(request.body, REGISTRAR_TEXTS, REGISTRAR_NUMBERS);
-    if (complaints.length > 0) return reply.code(400).send(badRequest(400, complaints));
+  app.post(REGISTRAR_PATH, bodyOf(REGISTRAR_TEXTS, REGISTRAR_NUMBERS), async (request, reply) => {
     const check = checkTechnicalToken(state, request);
     if (check !== 'ok') return reply.code(401).send(technicalTokenRefusal(check));
 

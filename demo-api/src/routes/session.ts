@@ -1,13 +1,38 @@
 /** Sign-in and the user's own data. */
 import type { FastifyInstance } from 'fastify';
 
-import { badRequest, missingTexts, sessionError } from '../replies';
+import { bodySchema, boolean, nested, record, text, type BodyNode } from '../bodies';
+import { sessionError } from '../replies';
 import type { SeedUser } from '../seed';
 import type { DemoState } from '../state';
 import { expDigits, type TokenSigner } from '../token';
 
-const LOGIN_FIELDS = ['apiKey', 'tipodoc', 'usrLoginName', 'documento', 'password'] as const;
-const DEVICE_FIELDS = ['deviceid', 'messagingid', 'devicename'] as const;
+/** The device block of both sign-ins. */
+const DEVICE = nested({
+  bloqueado: boolean,
+  recordar: boolean,
+  deviceid: text,
+  messagingid: text,
+  devicename: text,
+});
+
+const LOGIN_BODY = record({
+  apiKey: text,
+  tipodoc: text,
+  usrLoginName: text,
+  documento: text,
+  password: text,
+  device: DEVICE,
+});
+
+/** The captcha login of the registration's technical account, answered in registracion.ts. */
+const CAPTCHA_LOGIN_BODY = record({
+  recaptchaResponse: text,
+  apiKey: text,
+  usrLoginName: text,
+  password: text,
+  device: DEVICE,
+});
 
 interface LoginBody {
   apiKey: string;
@@ -22,23 +47,6 @@ interface LoginBody {
     messagingid: string;
     devicename: string;
   };
-}
-
-function loginComplaints(body: unknown): string[] {
-  const complaints = missingTexts(body, LOGIN_FIELDS);
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return complaints;
-  const device = (body as { device?: unknown }).device;
-  if (device === null || typeof device !== 'object' || Array.isArray(device)) {
-    return [...complaints, 'El campo device es obligatorio.'];
-  }
-  const d = device as Record<string, unknown>;
-  for (const f of ['bloqueado', 'recordar']) {
-    if (typeof d[f] !== 'boolean') complaints.push(`El campo device.${f} es obligatorio.`);
-  }
-  for (const f of DEVICE_FIELDS) {
-    if (typeof d[f] !== 'string') complaints.push(`El campo device.${f} es obligatorio.`);
-  }
-  return complaints;
 }
 
 /** The login answer: token, 14-digit `exp` and the user's record. */
@@ -77,10 +85,15 @@ export function loginAnswer(
   };
 }
 
+/** The sign-in path takes either body: the captcha login is the one with `recaptchaResponse`. */
+const SIGN_IN_BODY: BodyNode = {
+  if: { type: 'object', required: ['recaptchaResponse'] },
+  then: CAPTCHA_LOGIN_BODY,
+  else: LOGIN_BODY,
+};
+
 export function sessionRoutes(app: FastifyInstance, state: DemoState, signer: TokenSigner): void {
-  app.post('/cl/api-kvt/v0/auth-login', async (request, reply) => {
-    const complaints = loginComplaints(request.body);
-    if (complaints.length > 0) return reply.code(400).send(badRequest(400, complaints));
+  app.post('/cl/api-kvt/v0/auth-login', bodySchema(SIGN_IN_BODY), async (request, reply) => {
     const body = request.body as LoginBody;
     if (
       body.apiKey !== state.settings.API_KEY_LOGIN ||

@@ -13,7 +13,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { userOf } from '../checks';
-import { badRequest, missingTexts } from '../replies';
+import { bodySchema, record, texts } from '../bodies';
+import { badRequest } from '../replies';
 import {
   DEMO_USER_SIN_PRODUCTOS,
   fechaDesdeHoy,
@@ -246,9 +247,11 @@ export function vinculacionRoutes(app: FastifyInstance, state: DemoState): void 
     LISTA_RAMOS.map((r) => ({ ...r })),
   );
 
-  app.post(VALIDAR_POLIZA_SEGUROS_PATH, options, async (request, reply) => {
-    const complaints = missingTexts(request.body, ['numeroDocumento', 'ramo', 'numeroPoliza']);
-    if (complaints.length > 0) return refuse(reply, 400, complaints);
+  const segurosOptions = {
+    ...options,
+    ...bodySchema(record(texts(['numeroDocumento', 'ramo', 'numeroPoliza']))),
+  };
+  app.post(VALIDAR_POLIZA_SEGUROS_PATH, segurosOptions, async (request, reply) => {
     const body = request.body as { numeroDocumento: string; ramo: string; numeroPoliza: string };
     const user = userOf(request);
     if (body.numeroDocumento !== user.docu_nro) {
@@ -265,8 +268,10 @@ export function vinculacionRoutes(app: FastifyInstance, state: DemoState): void 
     return poliza ? { valido: true, cod_aseg: poliza.cod_aseg } : { valido: false, cod_aseg: null };
   });
 
-  const lifeBody = (body: unknown) =>
-    missingTexts(body, ['tipoDocumento', 'numeroDocumento', 'numeroPoliza', 'sexo']);
+  const lifeOptions = {
+    ...options,
+    ...bodySchema(record(texts(['tipoDocumento', 'numeroDocumento', 'numeroPoliza', 'sexo']))),
+  };
   type LifeBody = {
     tipoDocumento: string;
     numeroDocumento: string;
@@ -278,9 +283,7 @@ export function vinculacionRoutes(app: FastifyInstance, state: DemoState): void 
       ? polizaLifeDe(user, body.numeroPoliza, canal, body.sexo)
       : undefined;
 
-  app.post(VALIDAR_POLIZA_LIFE_PATH, options, async (request, reply) => {
-    const complaints = lifeBody(request.body);
-    if (complaints.length > 0) return refuse(reply, 400, complaints);
+  app.post(VALIDAR_POLIZA_LIFE_PATH, lifeOptions, async (request, reply) => {
     const body = request.body as LifeBody;
     const user = userOf(request);
     if (body.numeroDocumento !== user.docu_nro) {
@@ -289,9 +292,7 @@ export function vinculacionRoutes(app: FastifyInstance, state: DemoState): void 
     return { result: lifeDe(user, body, 'individual') !== undefined };
   });
 
-  app.post(VALIDAR_POLIZA_LIFE_BA_PATH, options, async (request, reply) => {
-    const complaints = lifeBody(request.body);
-    if (complaints.length > 0) return refuse(reply, 400, complaints);
+  app.post(VALIDAR_POLIZA_LIFE_BA_PATH, lifeOptions, async (request, reply) => {
     const body = request.body as LifeBody;
     const user = userOf(request);
     if (body.numeroDocumento !== user.docu_nro) {

@@ -6,7 +6,7 @@ import {
   disablePushConfig,
   enablePushConfig,
   getNotificacionesConfig,
-} from '../notificacionesPushActions';
+} from '../notificacionesPush/notificacionesPushActions';
 import { pushConfigurationOf } from '../notificacionesPush/notificacionesPushReducer';
 import type { CategoriaNotificacion } from '../notificacionesPush/types';
 import { AjustesScreen } from './AjustesScreen';

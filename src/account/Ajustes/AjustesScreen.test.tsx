@@ -6,12 +6,11 @@ import { initialLoginState } from '../../session/login/loginReducer';
 import { demoSignIn } from '../../session/testing';
 import type { LoggedUser } from '../../session/types';
 import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { answered } from '../../test/httpAnswers';
 import { makeTestStore, renderWithStore } from '../../test/renderWithStore';
-import { GET_PUSH_CONFIGURATION_PATH } from '../NotificacionesService';
+import { GET_PUSH_CONFIGURATION_PATH } from '../notificacionesPush/NotificacionesService';
 import type { CategoriaNotificacion } from '../notificacionesPush/types';
 import { AjustesContainer } from './AjustesContainer';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const api = withDemoApi();
 
@@ -180,7 +179,8 @@ test('going away because the session ended sends no load and shows nothing', asy
     testStore.store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
   });
   view.unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The load's answer has come back to the app, and changed nothing.
+  await act(() => answered(GET_PUSH_CONFIGURATION_PATH));
   expect(await loads()).toBe(1);
   const { modal, notificacionesPush } = testStore.store.getState();
   expect(modal.showModal).toBe(false);

@@ -18,8 +18,6 @@ import { CLAVE_MODIFICADA } from './cuentaUsuarioActions';
 import { signedInStore, until } from './testing';
 import { CambioClaveMensajes } from './validarCambioClave';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 // The icon font loads once, before the screens draw (as the app does at start).
 beforeAll(() => VectorIcon.loadFont());
 

@@ -19,8 +19,6 @@ import { EliminarMiCuentaScreen } from './EliminarMiCuentaScreen';
 import { EliminarCuentaMensajes as M } from './solicitudBaja';
 import { direccionDiscado } from './solicitudBajaSettings';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 // The icon font loads once, before the screens draw (as the app does at start).
 beforeAll(() => VectorIcon.loadFont());
 

@@ -18,8 +18,6 @@ import { signedInStore } from '../CambiarClave/testing';
 import { CAMBIO_MAIL_EXITOSO } from './perfilActions';
 import { PerfilContainer } from './PerfilContainer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 // The icon font loads once, before the screens draw (as the app does at start).
 beforeAll(() => VectorIcon.loadFont());
 

@@ -9,8 +9,6 @@ import { TelefonosUtilesContainer } from './TelefonosUtilesContainer';
 import { TelefonosUtilesPublicoContainer } from './TelefonosUtilesPublicoContainer';
 import type { TelefonoUtil } from './types';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const PATH = '/api-kvt/v1/ovclientes/telefonosutiles';
 const REGULADOR = 'www.regulador.example';

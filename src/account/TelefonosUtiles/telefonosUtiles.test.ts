@@ -21,8 +21,6 @@ import { getTelefonosUtiles } from './telefonosUtilesActions';
 import { TelefonosUtilesFetchProvider } from './TelefonosUtilesFetchProvider';
 import type { TelefonoUtil } from './types';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const PATH = '/api-kvt/v1/ovclientes/telefonosutiles';
 const REGULADOR = 'www.regulador.example';

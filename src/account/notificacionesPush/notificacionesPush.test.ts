@@ -7,6 +7,7 @@ import { withDemoApi } from '../../app/http/testing';
 import { demoSignIn } from '../../session/testing';
 import type { LoggedUser } from '../../session/types';
 import { initialLoginState } from '../../session/login/loginReducer';
+import { answered } from '../../test/httpAnswers';
 import { makeTestStore } from '../../test/renderWithStore';
 import {
   deleteFbToken,
@@ -14,16 +15,14 @@ import {
   enablePushConfig,
   getNotificacionesConfig,
   registerFbToken,
-} from '../notificacionesPushActions';
-import { GET_PUSH_CONFIGURATION_PATH, NotificacionesService } from '../NotificacionesService';
+} from './notificacionesPushActions';
+import { GET_PUSH_CONFIGURATION_PATH, NotificacionesService } from './NotificacionesService';
 import {
   initialNotificacionesPushState,
   notificacionesPushReducer,
   pushConfigurationOf,
   type NotificacionesPushState,
 } from './notificacionesPushReducer';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const api = withDemoApi();
 const V1 = '/cl/api-kvt/V1/api/Notificaciones';
@@ -53,14 +52,10 @@ async function signedInStore() {
   return testStore.store;
 }
 
-/** Waits until demo-api has seen `count` requests to the path, and gives them. */
+/** Waits until the app has the answers of `count` requests to the path, and gives the requests. */
 async function seen(path: string, count = 1) {
-  for (let i = 0; i < 100; i++) {
-    const requests = await api.control.requests({ path });
-    if (requests.length >= count) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`demo-api did not see ${count} request(s) to ${path}`);
+  await answered(path, count);
+  return api.control.requests({ path });
 }
 
 describe('notificacionesPushReducer', () => {
@@ -158,7 +153,6 @@ describe('token and category requests', () => {
     const before = store.getState();
     store.dispatch(enablePushConfig('1'));
     await seen(`${V1}/enablePushNotification`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(store.getState()).toBe(before);
   });
 
@@ -214,7 +208,6 @@ describe('getNotificacionesConfig', () => {
     store.dispatch(getNotificacionesConfig());
     store.dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
     await seen(GET_PUSH_CONFIGURATION_PATH);
-    await new Promise((resolve) => setTimeout(resolve, 250));
     expect(store.getState().notificacionesPush).toEqual(initialNotificacionesPushState);
   });
 });

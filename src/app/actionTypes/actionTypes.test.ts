@@ -9,13 +9,50 @@ function value(table: TableName, name: string): string | undefined {
   return (tables[table] as Record<string, string>)[name];
 }
 
+/** Names that ActionTypes and CoreUserActionTypes define with different values. */
+const NAMESAKES: [string, string, string][] = [
+  ['SET_USER_COBRANZA_NUEVO', '@PAGOS/SET_USER_COBRANZA_NUEVO', 'SET_USER_COBRANZA_NUEVO'],
+  [
+    'FETCH_COBRANZA_NUEVO_HOME_IN_PROGRESS',
+    '@PAGOS/FETCH_COBRANZA_NUEVO_HOME_IN_PROGRESS,',
+    'FETCH_COBRANZA_NUEVO_HOME_IN_PROGRESS',
+  ],
+  [
+    'GET_COBRANZA_NUEVO_HOME_FAILURE',
+    '@PAGOS/GET_COBRANZA_NUEVO_HOME_FAILURE,',
+    'GET_COBRANZA_NUEVO_HOME_FAILURE',
+  ],
+  ['SET_CUOTAS_PENDIENTES', '@PAGOS/SET_CUOTAS_A_PAGAR', 'SET_CUOTAS_PENDIENTES'],
+  [
+    'FETCH_NOTIFICACIONES_IN_PROGRESS',
+    'FETCH_NOTIFICACIONES_IN_PROGRESS',
+    '@User/FETCH_NOTIFICACIONES_IN_PROGRESS',
+  ],
+  ['GET_NOTIFICACIONES_FAILURE', 'GET_NOTIFICACIONES_FAILURE', '@User/GET_NOTIFICACIONES_FAILURE'],
+];
+
+/** Names that both user tables define with one value. */
+const SHARED: [string, string][] = [
+  ['FETCH_USER_DATA_IN_PROGRESS', '@User/FETCH_USER_DATA_IN_PROGRESS'],
+  ['SET_USER_TELEFONOS_UTILES', '@User/USER_TELEFONOS_UTILES'],
+];
+
 describe('action-type tables', () => {
-  test.each([
-    ['ActionTypes', 103],
-    ['CoreUserActionTypes', 100],
-    ['UserActionTypes', 84],
-  ] as const)('%s holds %i constants', (table, count) => {
-    expect(Object.keys(tables[table])).toHaveLength(count);
+  test('every constant is a text that names an action', () => {
+    const blank = Object.entries(tables).flatMap(([table, entries]) =>
+      Object.entries(entries)
+        .filter(([, v]) => typeof v !== 'string' || v.trim() === '')
+        .map(([name]) => `${table}.${name}`),
+    );
+    expect(blank).toEqual([]);
+  });
+
+  test('a name in two tables is one of the listed namesakes or shared names', () => {
+    const names = (table: TableName) => new Set(Object.keys(tables[table]));
+    const inTwo = (Object.keys(tables) as TableName[]).flatMap((a, i, all) =>
+      all.slice(i + 1).flatMap((b) => [...names(a)].filter((n) => names(b).has(n))),
+    );
+    expect([...new Set(inTwo)].sort()).toEqual([...NAMESAKES, ...SHARED].map(([n]) => n).sort());
   });
 
   // Values whose exact spelling the slices depend on.
@@ -64,44 +101,21 @@ describe('action-type tables', () => {
   });
 
   // Names that two tables define with different values: each side keeps its own.
-  test.each([
-    ['SET_USER_COBRANZA_NUEVO', '@PAGOS/SET_USER_COBRANZA_NUEVO', 'SET_USER_COBRANZA_NUEVO'],
-    [
-      'FETCH_COBRANZA_NUEVO_HOME_IN_PROGRESS',
-      '@PAGOS/FETCH_COBRANZA_NUEVO_HOME_IN_PROGRESS,',
-      'FETCH_COBRANZA_NUEVO_HOME_IN_PROGRESS',
-    ],
-    [
-      'GET_COBRANZA_NUEVO_HOME_FAILURE',
-      '@PAGOS/GET_COBRANZA_NUEVO_HOME_FAILURE,',
-      'GET_COBRANZA_NUEVO_HOME_FAILURE',
-    ],
-    ['SET_CUOTAS_PENDIENTES', '@PAGOS/SET_CUOTAS_A_PAGAR', 'SET_CUOTAS_PENDIENTES'],
-    [
-      'FETCH_NOTIFICACIONES_IN_PROGRESS',
-      'FETCH_NOTIFICACIONES_IN_PROGRESS',
-      '@User/FETCH_NOTIFICACIONES_IN_PROGRESS',
-    ],
-    [
-      'GET_NOTIFICACIONES_FAILURE',
-      'GET_NOTIFICACIONES_FAILURE',
-      '@User/GET_NOTIFICACIONES_FAILURE',
-    ],
-  ])('%s differs between ActionTypes and CoreUserActionTypes', (name, main, core) => {
-    expect(value('ActionTypes', name)).toBe(main);
-    expect(value('CoreUserActionTypes', name)).toBe(core);
-  });
+  test.each(NAMESAKES)(
+    '%s differs between ActionTypes and CoreUserActionTypes',
+    (name, main, core) => {
+      expect(value('ActionTypes', name)).toBe(main);
+      expect(value('CoreUserActionTypes', name)).toBe(core);
+    },
+  );
 
-  test.each([
-    ['FETCH_USER_DATA_IN_PROGRESS', '@User/FETCH_USER_DATA_IN_PROGRESS'],
-    ['SET_USER_TELEFONOS_UTILES', '@User/USER_TELEFONOS_UTILES'],
-  ])('%s has one value in both user tables', (name, expected) => {
+  test.each(SHARED)('%s has one value in both user tables', (name, expected) => {
     expect(value('CoreUserActionTypes', name)).toBe(expected);
     expect(value('UserActionTypes', name)).toBe(expected);
   });
 
   test('apart from the shared names, no two constants have the same value', () => {
-    const shared = new Set(['FETCH_USER_DATA_IN_PROGRESS', 'SET_USER_TELEFONOS_UTILES']);
+    const shared = new Set(SHARED.map(([name]) => name));
     const owners = new Map<string, { table: string; name: string }>();
     const clashes: string[] = [];
     for (const [table, entries] of Object.entries(tables)) {

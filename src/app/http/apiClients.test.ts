@@ -9,8 +9,6 @@ import {
 import { HttpError } from './httpClient';
 import { withDemoApi } from './testing';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const CHANNEL = '{"Channel":"RiduduVodazado"}';
 const PARAMETROS = '/api-kvt/v1/ovclientes/consultaParametros';

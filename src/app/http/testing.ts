@@ -2,8 +2,7 @@
  * Jest helpers for tests that send real requests to demo-api. A test file that uses them also
  * loads axios's Node build, whose adapter speaks HTTP from Jest:
  *
- *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
- *   const api = withDemoApi();
+ *    *   const api = withDemoApi();
  */
 import { afterAll, beforeAll, jest } from '@jest/globals';
 

@@ -20,8 +20,6 @@ import { makeTestStore } from '../../test/renderWithStore';
 import { fetchMiddleware } from './requestMiddleware';
 import type { FetchAction, FetchConfig, FetchPayload } from './types';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const DEMO = { documento: '30123456', password: 'Norvale2027', tipodoc: 'DU' };
 const PARAMETROS = '/api-kvt/v1/ovclientes/consultaParametros';

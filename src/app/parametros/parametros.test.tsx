@@ -6,6 +6,7 @@ import type { UnknownAction } from 'redux';
 import { secureStore } from '../../platform/secureStore';
 import { LoginService } from '../../session/LoginService';
 import type { LoggedUser } from '../../session/types';
+import { answered } from '../../test/httpAnswers';
 import { makeTestStore, renderWithStore, type TestStore } from '../../test/renderWithStore';
 import { ActionTypes } from '../actionTypes/ActionTypes';
 import { AppConfig } from '../config/AppConfig';
@@ -18,8 +19,6 @@ import {
   type ParametrosState,
 } from './parametrosReducer';
 import { splitParametro, useParametros } from './useParametros';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const api = withDemoApi();
 const PARAMETROS = '/api-kvt/v1/ovclientes/consultaParametros';
@@ -124,7 +123,8 @@ async function signedInStore(): Promise<TestStore> {
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Waits until the app has the answer of the `count`-th parameter request, and has drawn it. */
+const settle = (count = 1) => act(() => answered(PARAMETROS, count));
 
 describe('useParametros', () => {
   beforeEach(() => api.control.reset());
@@ -179,7 +179,7 @@ describe('useParametros', () => {
     await fireEvent.press(screen.getByText('toggle'));
     expect(testStore.store.getState().parametros.parametros).toEqual([]);
     expect(text('cc')).toBe('none');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle(2);
     expect(text('cc')).toBe('supervision.clientes@norvaleseguros.com.ar');
     expect(await api.control.requests({ path: PARAMETROS })).toHaveLength(2);
   });

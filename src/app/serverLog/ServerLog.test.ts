@@ -4,8 +4,6 @@ import { demoSignIn } from '../../session/testing';
 import { withDemoApi } from '../http/testing';
 import { LOG_TYPES, createLog, type ServerLogEntry } from '.';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const entry: ServerLogEntry = {
   pantallaOrigen: 'ErrorBoundary',

@@ -97,9 +97,16 @@ describe('root state', () => {
     expect(Object.keys(init())).toEqual(KEYS);
   });
 
-  test('46 reducers fill the 50 keys; each double-mounted pair is one reducer', () => {
-    expect(new Set(Object.values(sliceReducers)).size).toBe(46);
-    for (const [a, b] of DOUBLE_MOUNTED) expect(sliceReducers[a]).toBe(sliceReducers[b]);
+  test('every mounted key is a root-state key, and only the listed pairs share a reducer', () => {
+    expect(Object.keys(sliceReducers).sort()).toEqual(Object.keys(init()).sort());
+    const sharing: string[] = [];
+    const keys = Object.keys(sliceReducers) as RootStateKey[];
+    keys.forEach((a, i) =>
+      keys.slice(i + 1).forEach((b) => {
+        if (sliceReducers[a] === sliceReducers[b]) sharing.push(`${a}+${b}`);
+      }),
+    );
+    expect(sharing.sort()).toEqual(DOUBLE_MOUNTED.map(([a, b]) => `${a}+${b}`).sort());
   });
 
   test.each(DOUBLE_MOUNTED)('%s and %s hold equal contents after any actions', (a, b) => {

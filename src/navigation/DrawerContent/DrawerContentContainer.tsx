@@ -2,8 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { deleteFbToken } from '../../account/notificacionesPushActions';
-import { clearTarjetasCirculacion } from '../../policies/offline/tarjetasCirculacionOfflineActions';
+import { deleteFbToken } from '../../account/notificacionesPush/notificacionesPushActions';
+import { clearTarjetasCirculacion } from '../../policies/tarjetaCirculacion/offline/tarjetasCirculacionOfflineActions';
 import { logoutAction } from '../../session/LoginAction';
 import { getUserData } from '../../session/UserAction';
 import { DrawerContent } from './DrawerContent';

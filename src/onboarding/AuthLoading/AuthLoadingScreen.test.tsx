@@ -10,8 +10,6 @@ import { DEMO_USER } from '../../session/testing';
 import { renderWithStore } from '../../test/renderWithStore';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const LOGIN = '/cl/api-kvt/v0/auth-login';
 

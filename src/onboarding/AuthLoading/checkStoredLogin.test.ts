@@ -7,7 +7,7 @@ import {
   StorageKeys,
 } from '../../app/config/StorageKeys';
 import type { AppDispatch } from '../../app/store/functionActions';
-import { failStorage } from '../../policies/testing/storage';
+import { failStorage } from '../../test/storage';
 import { secureStore } from '../../platform/secureStore';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { checkStoredLogin } from './checkStoredLogin';

@@ -21,8 +21,6 @@ import {
   openRegisterPage,
 } from './registracionUtils';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 
 const LOGIN = '/cl/api-kvt/v0/auth-login';

@@ -19,8 +19,6 @@ import {
   SeleccionSeguroService,
 } from './SeleccionSeguroActions';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const CREAR = '/api-kvt/v1/ovclientes/usuario/crear';
 const LISTA = '/api-kvt/v2/ovclientes/polizaendoso';

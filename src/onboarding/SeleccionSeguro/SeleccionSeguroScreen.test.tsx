@@ -24,8 +24,6 @@ import { initialSeleccionSeguroState } from './seleccionSeguroReducer';
 import { SeleccionSeguroContainer } from './SeleccionSeguroContainer';
 import type { SeleccionSeguroState } from './types';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const CREAR = '/api-kvt/v1/ovclientes/usuario/crear';
 const LISTA = '/api-kvt/v2/ovclientes/polizaendoso';

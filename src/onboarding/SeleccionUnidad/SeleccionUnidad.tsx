@@ -12,7 +12,7 @@ import { push } from '../../platform/push';
 import { VersionModalStatus, type VersionModalStatusValue } from '../../policies/poliza/types';
 import type { UnidadKey, UnidadSeleccionada } from '../../session/usuario/types';
 import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
-import { TarjetasCirculacionOfflineSlot } from '../SignIn/TarjetasCirculacionOfflineSlot';
+import { TarjetasCirculacionOfflineSlot } from '../../policies/tarjetaCirculacion/offline/TarjetasCirculacionOffline/TarjetasCirculacionOfflineSlot';
 import { abrirAppPrepaga } from './abrirAppPrepaga';
 import { registrarTokenPush } from './pushToken';
 import { styles } from './SeleccionUnidadStyles';

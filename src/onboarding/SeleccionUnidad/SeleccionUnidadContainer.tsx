@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { registerFbToken } from '../../account/notificacionesPushActions';
+import { registerFbToken } from '../../account/notificacionesPush/notificacionesPushActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RouteNames } from '../../navigation/RouteNames';
 import type { RootStackParamList } from '../../navigation/types';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FCM_TOKEN_DATE_KEY, FCM_TOKEN_KEY } from '../../app/config/StorageKeys';
-import { failStorage } from '../../policies/testing/storage';
+import { failStorage } from '../../test/storage';
 import { PushAuthorizationStatus } from '../../platform/push/types';
 import { pushFake } from '../../platform/push/fake';
 import { diaDeHoy, registrarTokenPush } from './pushToken';

@@ -39,7 +39,7 @@ import {
   lineaRecuperarContrasena,
 } from './signInRules';
 import { styles } from './SignInStyles';
-import { TarjetasCirculacionOfflineSlot } from './TarjetasCirculacionOfflineSlot';
+import { TarjetasCirculacionOfflineSlot } from '../../policies/tarjetaCirculacion/offline/TarjetasCirculacionOffline/TarjetasCirculacionOfflineSlot';
 import { useErrorOpenedBeforeMount } from './useErrorOpenedBeforeMount';
 
 const fondo = require('./images/fondo-login.png');

@@ -25,8 +25,6 @@ import {
 } from './VinculacionProductosActions';
 import { VinculacionProductosActionTypes as T } from './VinculacionProductosActionTypes';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const CLIENTES = '/api-kvt/v1/ovclientes';
 const RAMOS = `${CLIENTES}/seguros/lista-ramos`;

@@ -17,8 +17,6 @@ import { VinculacionTexts } from './VinculacionProductosActions';
 import { initialVinculacionProductosState } from './vinculacionProductosReducer';
 import { ESPERA_CONTINUAR_MS, VinculacionProductosScreen } from './VinculacionProductosScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const CLIENTES = '/api-kvt/v1/ovclientes';
 const RAMOS = `${CLIENTES}/seguros/lista-ramos`;

@@ -14,8 +14,6 @@ import { withDemoApi } from '../../app/http/testing';
 import { demoSignIn } from '../../session/testing';
 import type { FileSaver } from './types';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 // The browser file by its own name (the bare folder name gives the fake in Jest).
 const { fileSaver, DownloadError } = jest.requireActual('./index.ts') as {

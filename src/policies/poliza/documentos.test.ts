@@ -5,7 +5,7 @@ import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { fileSaverFake } from '../../platform/fileSaver/fake';
 import { saveSessionToken } from '../../session/credentials';
 import { makeTestStore } from '../../test/renderWithStore';
-import { failStorage } from '../testing/storage';
+import { failStorage } from '../../test/storage';
 import {
   getIdPvEndosoActual,
   getUserCertificadoCobertura,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeTestStore } from '../../test/renderWithStore';
-import { failStorage } from '../testing/storage';
+import { failStorage } from '../../test/storage';
 import { evaluarModalScore, leerRegistroScore, setModalScoreVisible } from './scoreRule';
 
 const KEY = 'kvt_ls_score_modal';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StorageKeys } from '../../app/config/StorageKeys';
 import type { AppDispatch, FunctionAction } from '../../app/middleware/types';
 import { setModalScoreHidden, setModalScoreVisibleFlag } from '../poliza/polizaCreators';
-import { isOlderThan, monthsBefore } from './dates';
+import { isOlderThan, monthsBefore } from '../../app/dates/calendar';
 
 /**
  * The stored answer to the rating prompt: `store` true after a rating or "No volver a

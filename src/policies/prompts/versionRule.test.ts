@@ -4,7 +4,7 @@ import { initialLoginState } from '../../session/login/loginReducer';
 import { demoSignIn } from '../../session/testing';
 import { withDemoApi } from '../../app/http/testing';
 import { makeTestStore } from '../../test/renderWithStore';
-import { failStorage } from '../testing/storage';
+import { failStorage } from '../../test/storage';
 import {
   closeModalVersion,
   isVersionAbove,
@@ -12,8 +12,6 @@ import {
   versionModalStatusFor,
   type RegistroVersion,
 } from './versionRule';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const api = withDemoApi();
 const KEY = 'kvt_ls_version_modal';

@@ -8,7 +8,7 @@ import { CONSULTA_PARAMETROS_PATH } from '../../app/parametros/ParametrosActions
 import type { ConsultaParametrosResponse } from '../../app/parametros/parametrosReducer';
 import { setModalVersionHidden, setModalVersionVisible } from '../poliza/polizaCreators';
 import { VersionModalStatus, type VersionModalStatusValue } from '../poliza/types';
-import { daysBefore, isOlderThan } from './dates';
+import { daysBefore, isOlderThan } from '../../app/dates/calendar';
 
 /** A postponed optional update is offered again after this many days. */
 export const DIAS_POSPONER_ACTUALIZACION = 7;

@@ -8,8 +8,9 @@ import { base64ImageFake } from '../../platform/base64Image/fake';
 import { saveSessionToken } from '../../session/credentials';
 import { demoSignIn } from '../../session/testing';
 import type { LoggedUser } from '../../session/types';
+import { answered } from '../../test/httpAnswers';
 import { makeTestStore } from '../../test/renderWithStore';
-import { failStorage } from '../testing/storage';
+import { failStorage } from '../../test/storage';
 import {
   download,
   downloadImageBase64,
@@ -17,8 +18,6 @@ import {
   getUserTarjetaCirculacion,
 } from './TarjetaCirculacionActions';
 import type { PolizaTarjeta, TarjetaCirculacionDescargada } from './types';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const api = withDemoApi();
 const ERROR_DEFAULT = 'Ha ocurrido un error inesperado. Intente nuevamente';
@@ -330,8 +329,8 @@ describe('getUserTarjetaCirculacion', () => {
         }
       });
     });
-    // The server log entry is sent without being awaited.
-    await new Promise((r) => setTimeout(r, 100));
+    // The server log entry is sent without being awaited: wait for its answer.
+    await answered(LOG);
   }
 
   test('a card that arrives: rating rule first, then the card, both flags off, a BOT_CLICK entry', async () => {

@@ -8,7 +8,7 @@ import { createLog, LOG_TYPES, type ServerLogEntry } from '../../app/serverLog';
 import type { AppDispatch, AppThunk } from '../../app/store/functionActions';
 import { base64Image } from '../../platform/base64Image';
 import { showError, type ShowErrorInput } from '../../ui/modal/ModalActions';
-import { setTarjetaCirculacion } from '../offline/tarjetasCirculacionOfflineActions';
+import { setTarjetaCirculacion } from './offline/tarjetasCirculacionOfflineActions';
 import { evaluarModalScore, leerRegistroScore } from '../prompts/scoreRule';
 import {
   RAMO_AUTO,

@@ -2,11 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import { makeTestStore } from '../../test/renderWithStore';
-import { offlineReducer } from '../offline/offlineReducer';
+import { offlineReducer } from './offline/offlineReducer';
 import {
   clearTarjetasCirculacion,
   setTarjetaCirculacion,
-} from '../offline/tarjetasCirculacionOfflineActions';
+} from './offline/tarjetasCirculacionOfflineActions';
 import {
   initialTarjetaCirculacionState,
   tarjetaCirculacionReducer,

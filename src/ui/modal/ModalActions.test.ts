@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
@@ -157,17 +158,19 @@ describe('a refused session', () => {
     const { store, ready } = makeTestStore();
     await ready;
     let loggedOut = false;
+    let finishLogout = () => {};
+    const logoutFinished = new Promise<void>((resolve) => (finishLogout = resolve));
     jest.spyOn(LoginAction, 'logoutAction').mockReturnValue(async (dispatch) => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await logoutFinished;
       dispatch(logoutSuccess());
       loggedOut = true;
     });
 
     store.dispatch(showError(new ErrorModel(401, undefined, undefined)));
     expect(store.getState().modal).toMatchObject({ showModal: true, resolveFunction: 'logout' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    finishLogout();
+    await waitFor(() => expect(loggedOut).toBe(true));
 
-    expect(loggedOut).toBe(true);
     expect(store.getState().modal).toEqual({
       showModal: true,
       modalType: 'ERROR_MODAL',

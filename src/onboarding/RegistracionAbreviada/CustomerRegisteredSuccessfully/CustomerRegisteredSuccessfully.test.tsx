@@ -11,8 +11,6 @@ import {
   type CustomerRegisteredSuccessfullyProps,
 } from './CustomerRegisteredSuccessfully';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 
 const LOGIN = '/cl/api-kvt/v0/auth-login';

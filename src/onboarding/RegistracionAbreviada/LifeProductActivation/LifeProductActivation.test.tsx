@@ -8,8 +8,6 @@ import { defaultState } from '../registracionAbreviadaReducer';
 import { RegistracionAbreviadaService } from '../RegistracionAbreviadaService';
 import { LifeProductActivation } from './LifeProductActivation';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const VALIDACION_PRODUCTO = '/api-kvt/v2/ovclientes/registracion/validacionProducto';
 

@@ -16,8 +16,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { defaultState } from '../registracionAbreviadaReducer';
 import { Main, type MainProps } from './Main';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 
 const LOGIN = '/cl/api-kvt/v0/auth-login';

@@ -18,8 +18,6 @@ import { RegistracionAbreviadaService } from '../RegistracionAbreviadaService';
 import { ERROR_PIN_INVALIDO, ERROR_VALIDACION_PIN } from './pinRules';
 import { SendPinScreen, type SendPinScreenProps } from './SendPinScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 
 const PIN = '/api-kvt/v2/ovclientes/registracion/pin';

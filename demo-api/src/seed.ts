@@ -4,6 +4,7 @@
  * app wrote. Policies, instalments, claims, requests and the like go beside `users`, keyed
  * by the user's `id_user`, as the endpoints that serve them are added.
  */
+import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './seed/life';
 import type { Parametro, VersionSettings } from './types';
 
 /** Credentials a person types on the sign-in screen. */
@@ -80,6 +81,8 @@ export interface SeedData {
   polizasEndoso: PolizasEndosoDeUsuario[];
   /** Life policies of each user, of both channels (see the policy-selection block). */
   segurosLife: SeguroLifeSeed[];
+  /** What the life API answers about each individual life policy (see seed/life.ts). */
+  polizasLifeIndividual: PolizaLifeIndividualSeed[];
 }
 
 /** The certificate of a bank-channel life policy, found by the five fields of its address. */
@@ -338,6 +341,7 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     certificadosBancaseguros: certificadosBancaseguros(),
     polizasEndoso: polizasEndoso(),
     segurosLife: segurosLife(),
+    polizasLifeIndividual: polizasLifeIndividual(),
   };
 }
 

@@ -10,8 +10,7 @@ export interface LifePolizaBeneficiariosState {
 }
 
 export type LifePolizaBeneficiariosAction =
-  | LifeLoadingAction
-  | LifeSetAction<typeof UserActionTypes.SET_USER_POLIZA_BENEFICIARIOS>;
+  LifeLoadingAction | LifeSetAction<typeof UserActionTypes.SET_USER_POLIZA_BENEFICIARIOS>;
 
 export const initialLifePolizaBeneficiariosState: LifePolizaBeneficiariosState = Object.freeze({
   datosBeneficiarios: [],

@@ -10,8 +10,7 @@ export interface LifePolizaCoberturaState {
 }
 
 export type LifePolizaCoberturaAction =
-  | LifeLoadingAction
-  | LifeSetAction<typeof UserActionTypes.SET_USER_POLIZA_COBERTURA>;
+  LifeLoadingAction | LifeSetAction<typeof UserActionTypes.SET_USER_POLIZA_COBERTURA>;
 
 export const initialLifePolizaCoberturaState: LifePolizaCoberturaState = Object.freeze({
   datosCobertura: [],

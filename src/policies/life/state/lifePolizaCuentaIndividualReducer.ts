@@ -12,8 +12,7 @@ export interface LifePolizaCuentaIndividualState {
 }
 
 export type LifePolizaCuentaIndividualAction =
-  | LifeLoadingAction
-  | LifeSetAction<typeof UserActionTypes.SET_USER_POLIZA_CUENTA_UNICA>;
+  LifeLoadingAction | LifeSetAction<typeof UserActionTypes.SET_USER_POLIZA_CUENTA_UNICA>;
 
 export const initialLifePolizaCuentaIndividualState: LifePolizaCuentaIndividualState =
   Object.freeze({ datosCuentaIndividual: false });

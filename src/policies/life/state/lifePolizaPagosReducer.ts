@@ -10,8 +10,7 @@ export interface LifePolizaPagosState {
 }
 
 export type LifePolizaPagosAction =
-  | LifeLoadingAction
-  | LifeSetAction<typeof UserActionTypes.SET_USER_POLIZA_PAGOS>;
+  LifeLoadingAction | LifeSetAction<typeof UserActionTypes.SET_USER_POLIZA_PAGOS>;
 
 export const initialLifePolizaPagosState: LifePolizaPagosState = Object.freeze({
   datosPagos: [],

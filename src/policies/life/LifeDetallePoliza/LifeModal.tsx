@@ -86,7 +86,7 @@ export function Campo({
     </>
   );
   return (
-    <View style={[styles.campo, linea && styles.conLinea]}>
+    <View style={[styles.campo, linea && styles.conLinea]} testID="life-campo">
       {derecha ? (
         <View style={styles.conIcono}>
           <View style={styles.texto}>{contenido}</View>

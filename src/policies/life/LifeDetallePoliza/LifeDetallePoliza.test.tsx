@@ -10,6 +10,7 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { demoSignIn } from '../../../session/testing';
 import type { LoggedUser } from '../../../session/types';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { LifeDetallePolizaIndex } from '.';
 import { ocultarModalesEnError } from './LifeDetallePolizaScreen';
 
@@ -26,6 +27,7 @@ const BASE = '/api-kvt/v1/ovclientes/life/individual/poliza/31877';
 let user: LoggedUser;
 
 beforeAll(async () => {
+  await VectorIcon.loadFont();
   user = await demoSignIn();
 });
 beforeEach(async () => {

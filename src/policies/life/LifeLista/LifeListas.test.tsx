@@ -8,6 +8,7 @@ import { rootReducer, type RootState } from '../../../app/store/rootReducer';
 import { demoSignIn } from '../../../session/testing';
 import type { LoggedUser } from '../../../session/types';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { LifePolizaBeneficiariosContainer } from '../LifePolizaBeneficiarios/LifePolizaBeneficiariosContainer';
 import { LifePolizaCoberturaContainer } from '../LifePolizaCobertura/LifePolizaCoberturaContainer';
 import { LifePolizaCuentaIndividualContainer } from '../LifePolizaCuentaIndividual/LifePolizaCuentaIndividualContainer';
@@ -21,6 +22,7 @@ const BASE = '/api-kvt/v1/ovclientes/life/individual/poliza/31877';
 let user: LoggedUser;
 
 beforeAll(async () => {
+  await VectorIcon.loadFont();
   user = await demoSignIn();
 });
 beforeEach(async () => {

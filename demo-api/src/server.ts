@@ -15,6 +15,7 @@ import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { filesRoutes } from './routes/files';
+import { lifeRoutes } from './routes/life';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
 import { pushRoutes } from './routes/push';
@@ -154,6 +155,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   registracionRoutes(app, state);
   registracionPinRoutes(app, state);
   vinculacionRoutes(app, state);
+  lifeRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

@@ -38,11 +38,11 @@ export { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/Tarj
 export const CobranzasContainer = PendingScreen;
 export const DetalleItemAutoContainer = PendingScreen;
 export const DetalleItemNoAutoContainer = PendingScreen;
-export const LifePolizaBeneficiariosContainer = PendingScreen;
-export const LifePolizaCuentaIndividualContainer = PendingScreen;
-export const LifePolizaPagosContainer = PendingScreen;
-export const LifePolizaCoberturaContainer = PendingScreen;
-export const LifeDetallePolizaIndex = PendingScreen;
+export { LifePolizaBeneficiariosContainer } from '../policies/life/LifePolizaBeneficiarios/LifePolizaBeneficiariosContainer';
+export { LifePolizaCuentaIndividualContainer } from '../policies/life/LifePolizaCuentaIndividual/LifePolizaCuentaIndividualContainer';
+export { LifePolizaPagosContainer } from '../policies/life/LifePolizaPagos/LifePolizaPagosContainer';
+export { LifePolizaCoberturaContainer } from '../policies/life/LifePolizaCobertura/LifePolizaCoberturaContainer';
+export { LifeDetallePolizaIndex } from '../policies/life/LifeDetallePoliza';
 export const FormasPagosContainer = PendingScreen;
 
 // Claims and requests

@@ -14,6 +14,7 @@ import {
   type CertificadoBancaseguros,
   type SeguroLifeSeed,
 } from './life';
+import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
 import { users, usuariosSeleccionSeguro, type SeedUser } from './users';
@@ -62,6 +63,8 @@ export interface SeedData {
   polizasEndoso: PolizasEndosoDeUsuario[];
   /** Life policies of each user, of both channels (see life.ts). */
   segurosLife: SeguroLifeSeed[];
+  /** What the life API answers about each individual life policy (see lifeIndividual.ts). */
+  polizasLifeIndividual: PolizaLifeIndividualSeed[];
 }
 
 /** A fresh copy of the whole seed. */
@@ -74,5 +77,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     certificadosBancaseguros: certificadosBancaseguros(),
     polizasEndoso: polizasEndoso(),
     segurosLife: segurosLife(),
+    polizasLifeIndividual: polizasLifeIndividual(),
   };
 }

@@ -106,43 +106,6 @@ export const cobranzasReducer = placeholder({
   cobranzasFailed: false,
 });
 
-export const lifePolizaBeneficiariosReducer = placeholder({
-  datosBeneficiarios: list(),
-  dataInProgress: false,
-});
-
-/** `dataInProgress` is not set until the first load. */
-export const lifePolizaCuentaIndividualReducer = placeholder({
-  datosCuentaIndividual: false as List | false,
-  ...({} as { dataInProgress?: boolean }),
-});
-
-export const lifePolizaPagosReducer = placeholder({ datosPagos: list(), dataInProgress: false });
-
-export const lifePolizaCoberturaReducer = placeholder({
-  datosCobertura: list(),
-  dataInProgress: false,
-});
-
-export const lifePolizaContratanteReducer = placeholder({
-  contratanteDatosGenerales: rec(),
-  contratanteDatosGeneralesInProgress: false,
-  contratanteDatosGeneralesFailed: false,
-});
-
-export const datosGeneralesReducer = placeholder({
-  datosGenerales: rec(),
-  datosGeneralesInProgress: false,
-  datosGeneralesFailed: false,
-});
-
-export const lifePolizaAseguradoReducer = placeholder({
-  aseguradoDatosGenerales: rec(),
-  aseguradoInProgress: false,
-  domicilio: rec(),
-  aseguradoDatosGeneralesFailed: false,
-});
-
 // Claims and requests
 
 export const denunciarSiniestroReducer = placeholder({

@@ -7,6 +7,15 @@ import { headerNavigationReducer } from '../../navigation/headerNavigation/heade
 import { registracionAbreviadaReducer } from '../../onboarding/RegistracionAbreviada/registracionAbreviadaReducer';
 import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/seleccionSeguroReducer';
 import { vinculacionProductosReducer } from '../../onboarding/VinculacionProductos/vinculacionProductosReducer';
+import {
+  datosGeneralesReducer,
+  lifePolizaAseguradoReducer,
+  lifePolizaBeneficiariosReducer,
+  lifePolizaCoberturaReducer,
+  lifePolizaContratanteReducer,
+  lifePolizaCuentaIndividualReducer,
+  lifePolizaPagosReducer,
+} from '../../policies/life/state';
 import { offlineReducer } from '../../policies/tarjetaCirculacion/offline/offlineReducer';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
@@ -21,7 +30,6 @@ import {
   centrosDeInspeccionReducer,
   cobranzasReducer,
   consultaServicioGruaReducer,
-  datosGeneralesReducer,
   denunciarSiniestroReducer,
   detalleDocumentosReducer,
   documentacionReducer,
@@ -29,12 +37,6 @@ import {
   gruaNumeroDeCasoReducer,
   homeReducer,
   informacionReducer,
-  lifePolizaAseguradoReducer,
-  lifePolizaBeneficiariosReducer,
-  lifePolizaCoberturaReducer,
-  lifePolizaContratanteReducer,
-  lifePolizaCuentaIndividualReducer,
-  lifePolizaPagosReducer,
   misTramitesReducer,
   notificacionesReducer,
   nuevoTramiteReducer,

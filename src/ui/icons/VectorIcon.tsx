@@ -29,6 +29,7 @@ export const VECTOR_GLYPHS = {
   cog: 0xf0493,
   download: 0xf01da,
   email: 0xf01ee,
+  'email-outline': 0xf01f0,
   eye: 0xf0208,
   'eye-off': 0xf0209,
   'file-account': 0xf073b,

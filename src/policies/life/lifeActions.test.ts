@@ -27,8 +27,6 @@ import {
   lifePolizaUrl,
 } from './lifeActions';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const seed = createSeedData().polizasLifeIndividual.find((p) => p.policyId === 31877)!;
 const BASE = '/api-kvt/v1/ovclientes/life/individual/poliza/31877';

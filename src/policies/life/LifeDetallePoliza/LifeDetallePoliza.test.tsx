@@ -14,7 +14,6 @@ import { VectorIcon } from '../../../ui/icons/VectorIcon';
 import { LifeDetallePolizaIndex } from '.';
 import { ocultarModalesEnError } from './LifeDetallePolizaScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../../navigation/NavigationService', () => ({
   ...jest.requireActual('../../../navigation/NavigationService'),
   navigate: jest.fn(),

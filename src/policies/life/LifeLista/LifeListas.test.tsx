@@ -14,8 +14,6 @@ import { LifePolizaCoberturaContainer } from '../LifePolizaCobertura/LifePolizaC
 import { LifePolizaCuentaIndividualContainer } from '../LifePolizaCuentaIndividual/LifePolizaCuentaIndividualContainer';
 import { LifePolizaPagosContainer } from '../LifePolizaPagos/LifePolizaPagosContainer';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const api = withDemoApi();
 const initial = rootReducer(undefined, { type: 'init' });
 const BASE = '/api-kvt/v1/ovclientes/life/individual/poliza/31877';

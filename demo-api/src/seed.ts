@@ -4,6 +4,7 @@
  * app wrote. Policies, instalments, claims, requests and the like go beside `users`, keyed
  * by the user's `id_user`, as the endpoints that serve them are added.
  */
+import { homeSeed, segurosLifeHome, usuariosHome, type HomeSeed } from './seed/home';
 import type { Parametro, VersionSettings } from './types';
 
 /** Credentials a person types on the sign-in screen. */
@@ -80,6 +81,8 @@ export interface SeedData {
   polizasEndoso: PolizasEndosoDeUsuario[];
   /** Life policies of each user, of both channels (see the policy-selection block). */
   segurosLife: SeguroLifeSeed[];
+  /** Instalments, claims, assistance requests and life benefits (src/seed/home.ts). */
+  home: HomeSeed;
 }
 
 /** The certificate of a bank-channel life policy, found by the five fields of its address. */
@@ -331,13 +334,14 @@ export function parametros(versions: VersionSettings): Parametro[] {
 /** A fresh copy of the whole seed. */
 export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): SeedData {
   return {
-    users: [...users(), ...usuariosSeleccionSeguro()],
+    users: [...users(), ...usuariosSeleccionSeguro(), ...usuariosHome()],
     parametros: parametros(versions),
     publicIp: '190.0.2.10',
     solicitudesEliminacion: [],
     certificadosBancaseguros: certificadosBancaseguros(),
     polizasEndoso: polizasEndoso(),
-    segurosLife: segurosLife(),
+    segurosLife: [...segurosLife(), ...segurosLifeHome()],
+    home: homeSeed(),
   };
 }
 

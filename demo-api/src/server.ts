@@ -14,6 +14,7 @@ import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { filesRoutes } from './routes/files';
+import { homeRoutes } from './routes/home';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
 import { pushRoutes } from './routes/push';
@@ -149,6 +150,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   registracionRoutes(app, state);
   registracionPinRoutes(app, state);
   vinculacionRoutes(app, state);
+  homeRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

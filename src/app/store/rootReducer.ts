@@ -7,6 +7,7 @@ import { headerNavigationReducer } from '../../navigation/headerNavigation/heade
 import { registracionAbreviadaReducer } from '../../onboarding/RegistracionAbreviada/registracionAbreviadaReducer';
 import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/seleccionSeguroReducer';
 import { vinculacionProductosReducer } from '../../onboarding/VinculacionProductos/vinculacionProductosReducer';
+import { EmptyPolizaReducer, homeReducer } from '../../policies/home/homeReducer';
 import { offlineReducer } from '../../policies/offline/offlineReducer';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
@@ -25,9 +26,7 @@ import {
   denunciarSiniestroReducer,
   detalleDocumentosReducer,
   documentacionReducer,
-  EmptyPolizaReducer,
   gruaNumeroDeCasoReducer,
-  homeReducer,
   informacionReducer,
   lifePolizaAseguradoReducer,
   lifePolizaBeneficiariosReducer,

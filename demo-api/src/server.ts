@@ -16,6 +16,7 @@ import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { filesRoutes } from './routes/files';
 import { lifeRoutes } from './routes/life';
+import { homeRoutes } from './routes/home';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
 import { pushRoutes } from './routes/push';
@@ -156,6 +157,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   registracionPinRoutes(app, state);
   vinculacionRoutes(app, state);
   lifeRoutes(app, state);
+  homeRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

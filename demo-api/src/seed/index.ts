@@ -14,6 +14,7 @@ import {
   type CertificadoBancaseguros,
   type SeguroLifeSeed,
 } from './life';
+import { homeSeed, segurosLifeHome, usuariosHome, type HomeSeed } from './home';
 import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
@@ -65,18 +66,21 @@ export interface SeedData {
   segurosLife: SeguroLifeSeed[];
   /** What the life API answers about each individual life policy (see lifeIndividual.ts). */
   polizasLifeIndividual: PolizaLifeIndividualSeed[];
+  /** Instalments, claims, assistance requests and life benefits (home.ts). */
+  home: HomeSeed;
 }
 
 /** A fresh copy of the whole seed. */
 export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): SeedData {
   return {
-    users: [...users(), ...usuariosSeleccionSeguro()],
+    users: [...users(), ...usuariosSeleccionSeguro(), ...usuariosHome()],
     parametros: parametros(versions),
     publicIp: '190.0.2.10',
     solicitudesEliminacion: [],
     certificadosBancaseguros: certificadosBancaseguros(),
     polizasEndoso: polizasEndoso(),
-    segurosLife: segurosLife(),
+    segurosLife: [...segurosLife(), ...segurosLifeHome()],
     polizasLifeIndividual: polizasLifeIndividual(),
+    home: homeSeed(),
   };
 }

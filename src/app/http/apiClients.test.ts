@@ -98,6 +98,26 @@ describe('client factories', () => {
     expect(getState().login.loggedUser?.token).toBe(token);
   });
 
+  test('headers of one GET replace the defaults of the same name, whatever their case', async () => {
+    const { getState, token } = await signedIn();
+    const client = createFormApiClient(getState);
+    const spaced = '{ "Channel": "RiduduVodazado" }';
+    await client.get(`${AppConfig.URL_CLIENTES}/consultaParametros`, { 'KVT-Channel': spaced });
+    await client.get(`${AppConfig.URL_CLIENTES}/consultaParametros`, { 'kvt-channel': 'x' });
+    await client.get(`${AppConfig.URL_CLIENTES}/consultaParametros`);
+    const seen = await api.control.requests({ path: PARAMETROS });
+    expect(seen.map((r) => appHeaders(r.headers))).toEqual([
+      {
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/x-www-form-urlencoded',
+        'kvt-channel': spaced,
+      },
+      expect.objectContaining({ 'kvt-channel': 'x' }),
+      expect.objectContaining({ 'kvt-channel': CHANNEL }),
+    ]);
+    expect(client.headers['KVT-Channel']).toBe(CHANNEL);
+  });
+
   test.each([
     [500, ' 500', ErrorConstants.ERROR_SIN_SERVICIO],
     [401, ' 401', undefined],

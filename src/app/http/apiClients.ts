@@ -14,7 +14,8 @@ export type SessionStateReader = () => { login: { loggedUser?: { token?: unknown
  */
 export interface ApiClient {
   readonly headers: Readonly<Record<string, string>>;
-  get<T = unknown>(url: string): Promise<HttpAnswer<T>>;
+  /** `headers` of one call take the place of the defaults of the same name. */
+  get<T = unknown>(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpAnswer<T>>;
   post<T = unknown>(url: string, body?: unknown): Promise<HttpAnswer<T>>;
   delete<T = unknown>(url: string): Promise<HttpAnswer<T>>;
 }
@@ -39,15 +40,31 @@ function bearer(getState: SessionStateReader): string {
   return `Bearer ${typeof token === 'string' ? token : ''}`;
 }
 
+/** The defaults with the call's own headers in place of those of the same name, in any case. */
+function withOwn(
+  fixed: Readonly<Record<string, string>>,
+  own: Readonly<Record<string, string>> | undefined,
+): Record<string, string> {
+  if (own === undefined) return { ...fixed };
+  const replaced = new Set(Object.keys(own).map((name) => name.toLowerCase()));
+  const kept = Object.entries(fixed).filter(([name]) => !replaced.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...own };
+}
+
 function buildClient(headers: Record<string, string>, encode: BodyEncoder): ApiClient {
   const fixed = Object.freeze({ ...headers });
-  const call = <T>(method: string, url: string, body?: unknown) =>
-    sendRequest({ url, method, headers: { ...fixed }, data: encode(body) }) as Promise<
+  const call = <T>(
+    method: string,
+    url: string,
+    body?: unknown,
+    own?: Readonly<Record<string, string>>,
+  ) =>
+    sendRequest({ url, method, headers: withOwn(fixed, own), data: encode(body) }) as Promise<
       HttpAnswer<T>
     >;
   return {
     headers: fixed,
-    get: (url) => call('GET', url),
+    get: (url, own) => call('GET', url, undefined, own),
     post: (url, body) => call('POST', url, body),
     delete: (url) => call('DELETE', url),
   };

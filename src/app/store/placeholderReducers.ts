@@ -25,37 +25,6 @@ const noPosition = (): Ubicacion => ({ longitud: 0, latitud: 0 });
 
 // Policies, collections and payments
 
-export const homeReducer = placeholder({
-  siniestros: list(),
-  cobranza: rec(),
-  poliza: list(),
-  siniestroSeleccionado: rec(),
-  asistencias: list(),
-  telefonosUtiles: list(),
-  beneficios: list(),
-  pagos: list(),
-  datosUser: rec(),
-  fetchAsistenciasInProgress: false,
-  asistenciasFailed: false,
-  fetchSiniestrosInProgress: false,
-  siniestrosFailed: false,
-  fetchCobranzaInProgress: false,
-  cobranzaFailed: false,
-  fetchPolizaInProgress: false,
-  polizaFailed: false,
-  fetchTelefonosUtilesHomeInProgress: false,
-  telefonosUtilesHomeFailed: false,
-  fetchBeneficiosInProgress: false,
-  beneficiosFailed: false,
-  endosos: list(),
-  fetchEndososInProgress: false,
-  endososFailed: false,
-  // Not set until one claim's detail is loaded (read as false).
-  ...({} as { siniestrosInProgress?: boolean }),
-});
-
-export const EmptyPolizaReducer = placeholder({ is_empty: false });
-
 export const pagosReducer = placeholder({
   tipoTarjeta: '',
   nombre: '',

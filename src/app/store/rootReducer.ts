@@ -17,6 +17,7 @@ import {
   lifePolizaPagosReducer,
 } from '../../policies/life/state';
 import { offlineReducer } from '../../policies/tarjetaCirculacion/offline/offlineReducer';
+import { EmptyPolizaReducer, homeReducer } from '../../policies/home/homeReducer';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
 import { tarjetaCirculacionReducer } from '../../policies/tarjetaCirculacion/tarjetaCirculacionReducer';
@@ -33,9 +34,7 @@ import {
   denunciarSiniestroReducer,
   detalleDocumentosReducer,
   documentacionReducer,
-  EmptyPolizaReducer,
   gruaNumeroDeCasoReducer,
-  homeReducer,
   informacionReducer,
   misTramitesReducer,
   notificacionesReducer,

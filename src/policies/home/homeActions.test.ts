@@ -26,7 +26,6 @@ import {
   toggleEmptyPoliza,
 } from './homeActions';
 
-
 const api = withDemoApi();
 const CLIENTES = '/api-kvt/v1/ovclientes';
 const ERROR_DEFAULT = 'Ha ocurrido un error inesperado. Intente nuevamente';

@@ -8,8 +8,10 @@ const options: ExpoSecureStore.SecureStoreOptions = {
   keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
-export const secureStore = {
+// A phone is its owner's device: the browser's tab-session choice does not apply, and every
+// entry is kept on the device whatever the write options say.
+export const secureStore: SecureStore = {
   getItem: (name) => ExpoSecureStore.getItemAsync(name, options),
   setItem: (name, value) => ExpoSecureStore.setItemAsync(name, value, options),
   removeItem: (name) => ExpoSecureStore.deleteItemAsync(name, options),
-} satisfies SecureStore;
+};

@@ -38,6 +38,8 @@ export interface DemoControl {
   setVersions(versions: VersionSettings): Promise<void>;
   /** Lifetime of the tokens issued from now on, in seconds. */
   setTokenLifetime(seconds: number): Promise<void>;
+  /** Marks a seeded instalment paid, as a payment made elsewhere would. */
+  marcarCuotaPagada(cuota: { id_pv: number; nro_cuota: number }): Promise<void>;
 }
 
 function matches(filter: RequestFilter, r: RecordedRequest): boolean {
@@ -99,5 +101,6 @@ export function demoControl(baseUrl: string): DemoControl {
     serverLog: () => call<ServerLogRecord[]>('GET', '/server-log'),
     setVersions: async (versions) => void (await call('POST', '/versions', versions)),
     setTokenLifetime: async (seconds) => void (await call('POST', '/token-lifetime', { seconds })),
+    marcarCuotaPagada: async (cuota) => void (await call('POST', '/cuotas/pagada', cuota)),
   };
 }

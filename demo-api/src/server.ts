@@ -15,6 +15,7 @@ import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { filesRoutes } from './routes/files';
 import { homeRoutes } from './routes/home';
+import { pagosRoutes } from './routes/pagos';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
 import { pushRoutes } from './routes/push';
@@ -151,6 +152,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   registracionPinRoutes(app, state);
   vinculacionRoutes(app, state);
   homeRoutes(app, state);
+  pagosRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

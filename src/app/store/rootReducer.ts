@@ -9,6 +9,7 @@ import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/selecci
 import { vinculacionProductosReducer } from '../../onboarding/VinculacionProductos/vinculacionProductosReducer';
 import { EmptyPolizaReducer, homeReducer } from '../../policies/home/homeReducer';
 import { offlineReducer } from '../../policies/offline/offlineReducer';
+import { pagosReducer } from '../../policies/pagos/pagosReducer';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
 import { tarjetaCirculacionReducer } from '../../policies/tarjetaCirculacion/tarjetaCirculacionReducer';
@@ -37,7 +38,6 @@ import {
   misTramitesReducer,
   notificacionesReducer,
   nuevoTramiteReducer,
-  pagosReducer,
   polizaDetalleItemAutoReducer,
   preguntasReducer,
   productorReducer,

@@ -135,16 +135,26 @@ const fallido = (mensaje: string) => conMensaje({ type: T.FETCH_PAGO_CUOTA_FAILU
 const rechazado = (mensaje: string) =>
   conMensaje({ type: T.FETCH_PAGO_CUOTA_FAILURE_CONTENIDO }, mensaje);
 
+/** The eight form fields back to their initial values, each on its own: one failing stops none. */
 function vaciarFormulario(): AppThunk {
   return (dispatch) => {
-    dispatch(setNombre(''));
-    dispatch(setTipoDni('dni'));
-    dispatch(setNumeroDni(''));
-    dispatch(setNumeroTarjeta(''));
-    dispatch(setFechaVencimiento(''));
-    dispatch(setTipoTarjeta(''));
-    dispatch(setCCV(''));
-    dispatch(setMonto(null));
+    const vacios = [
+      setNombre(''),
+      setTipoDni('dni'),
+      setNumeroDni(''),
+      setNumeroTarjeta(''),
+      setFechaVencimiento(''),
+      setTipoTarjeta(''),
+      setCCV(''),
+      setMonto(null),
+    ];
+    for (const vacio of vacios) {
+      try {
+        dispatch(vacio);
+      } catch {
+        // The others are still emptied.
+      }
+    }
   };
 }
 

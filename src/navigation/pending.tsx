@@ -43,7 +43,7 @@ export const LifePolizaCuentaIndividualContainer = PendingScreen;
 export const LifePolizaPagosContainer = PendingScreen;
 export const LifePolizaCoberturaContainer = PendingScreen;
 export const LifeDetallePolizaIndex = PendingScreen;
-export const FormasPagosContainer = PendingScreen;
+export { FormasPagosContainer } from '../policies/FormasPagos/FormasPagosContainer';
 
 // Claims and requests
 export const SiniestroDetalleIndex = PendingScreen;

@@ -77,7 +77,6 @@ async function storeWith(tipoDeSeguro: Record<string, unknown> = AUTO) {
   return store;
 }
 
-
 const received = async (pathPrefix = `${CLIENTES}/*`) => api.control.requests({ path: pathPrefix });
 
 type Load = () => AppThunk<Promise<unknown>>;

@@ -49,7 +49,7 @@ beforeEach(async () => {
 afterEach(() => navigate.mockRestore());
 
 /** The payment screen over the car's pending list, as the home's chain leaves it. */
-async function openScreen() {
+async function openScreen({ cadena = true } = {}) {
   const testStore = makeTestStore({
     preloadedState: {
       login: { ...initial.login, loggedUser: user } as RootState['login'],
@@ -61,7 +61,7 @@ async function openScreen() {
     },
   });
   await testStore.ready;
-  await testStore.store.dispatch(getCuotasAPagar());
+  if (cadena) await testStore.store.dispatch(getCuotasAPagar());
   await api.control.clearRequests();
   return renderWithStore(<FormasPagosContainer />, { testStore });
 }
@@ -194,6 +194,16 @@ test('the code help shows the front of an American Express and the back of the o
   await fireEvent.press(screen.getByTestId('pago-cvv-ayuda'));
   expect(within(screen.getByTestId('ayuda-cvv-frente')).getByText('1234')).toBeTruthy();
   expect(screen.getByText('XXXX XXXXXX XXXXX')).toBeTruthy();
+});
+
+test('without a pending instalment: an empty amount, and PAGAR sends and shows nothing', async () => {
+  const { store } = await openScreen({ cadena: false });
+  expect(screen.getByTestId('pago-importe')).toHaveTextContent('$', { exact: true });
+  await fill();
+  await pagar();
+  expect(await pagos()).toEqual([]);
+  expect(screen.queryByTestId('pago-resultado')).toBeNull();
+  expect(store.getState().pagos.pago_cuota_en_proceso).toBe(false);
 });
 
 test('CANCELAR leads home', async () => {

@@ -264,6 +264,20 @@ describe('setDataPago', () => {
     expect(store.getState().poliza.scoreModalVisible).toBe(due);
   });
 
+  test('after an attempt no card data is in storage or the server log', async () => {
+    const store = await storeWith();
+    await store.dispatch(setDataPago(data({ numeroTarjeta: TARJETAS_PRUEBA.RECHAZO_31 })));
+    const guardado = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    const textos = [
+      ...guardado.map(([, v]) => v ?? ''),
+      JSON.stringify(await api.control.serverLog()),
+    ];
+    for (const dato of [TARJETAS_PRUEBA.RECHAZO_31, '07/29', '"123"']) {
+      expect(textos.filter((t) => t.includes(dato))).toEqual([]);
+    }
+    expect(JSON.stringify(store.getState())).not.toContain(TARJETAS_PRUEBA.RECHAZO_31);
+  });
+
   test('an instalment booked against -1 is not paid', async () => {
     const store = await storeWith();
     await store.dispatch(setDataPago(data({ id_pv: -1 })));

@@ -42,6 +42,8 @@ export interface DemoControl {
   endTokens(): Promise<void>;
   /** Strict header mode: a GET on an API path without `Content-Type` is answered 400. */
   setStrictHeaders(on: boolean): Promise<void>;
+  /** Marks a seeded instalment paid, as a payment made elsewhere would. */
+  marcarCuotaPagada(cuota: { id_pv: number; nro_cuota: number }): Promise<void>;
 }
 
 function matches(filter: RequestFilter, r: RecordedRequest): boolean {
@@ -105,5 +107,6 @@ export function demoControl(baseUrl: string): DemoControl {
     setTokenLifetime: async (seconds) => void (await call('POST', '/token-lifetime', { seconds })),
     endTokens: async () => void (await call('POST', '/end-tokens')),
     setStrictHeaders: async (on) => void (await call('POST', '/strict-headers', { on })),
+    marcarCuotaPagada: async (cuota) => void (await call('POST', '/cuotas/pagada', cuota)),
   };
 }

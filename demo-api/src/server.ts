@@ -17,6 +17,7 @@ import { demoRoutes } from './routes/demo';
 import { filesRoutes } from './routes/files';
 import { lifeRoutes } from './routes/life';
 import { homeRoutes } from './routes/home';
+import { pagosRoutes } from './routes/pagos';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
 import { pushRoutes } from './routes/push';
@@ -158,6 +159,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   vinculacionRoutes(app, state);
   lifeRoutes(app, state);
   homeRoutes(app, state);
+  pagosRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

@@ -43,7 +43,7 @@ export { LifePolizaCuentaIndividualContainer } from '../policies/life/LifePoliza
 export { LifePolizaPagosContainer } from '../policies/life/LifePolizaPagos/LifePolizaPagosContainer';
 export { LifePolizaCoberturaContainer } from '../policies/life/LifePolizaCobertura/LifePolizaCoberturaContainer';
 export { LifeDetallePolizaIndex } from '../policies/life/LifeDetallePoliza';
-export const FormasPagosContainer = PendingScreen;
+export { FormasPagosContainer } from '../policies/FormasPagos/FormasPagosContainer';
 
 // Claims and requests
 export const SiniestroDetalleIndex = PendingScreen;

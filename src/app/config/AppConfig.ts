@@ -82,6 +82,10 @@ export const AppConfig = Object.freeze({
   },
   /** The scheme under which the health-plan app opens on iOS. */
   PATH_APP_PREPAGA: 'NorvaleClientes://',
+  /** The public-IP echo service, asked before card payments (plain-text answer). */
+  get URL_PUBLIC_IP(): string {
+    return setting('URL_PUBLIC_IP');
+  },
   get URL_TURNOS(): string {
     return setting('URL_TURNOS');
   },

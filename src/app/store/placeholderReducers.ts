@@ -25,37 +25,6 @@ const noPosition = (): Ubicacion => ({ longitud: 0, latitud: 0 });
 
 // Policies, collections and payments
 
-export const pagosReducer = placeholder({
-  tipoTarjeta: '',
-  nombre: '',
-  doctipo: 'dni' as unknown,
-  numeroDocumento: '',
-  numeroTarjeta: '',
-  vencimientoTarjeta: '',
-  cvvTarjeta: '',
-  monto: null as number | null,
-  publicIp: rec() as Rec | string,
-  cuotasPendientes: list(),
-  cuotasPendientesInProgress: false,
-  cuotaAPagar: rec(),
-  adeudaMasQueUnaCuotaVencida: false,
-  endosos: list(),
-  endosos_in_progress: false,
-  endosos_failure: false,
-  endosos_success: false,
-  cuotasCobranza: list() as List | Rec,
-  cobranzaInProgress: false,
-  cobranzaFailure: false,
-  cobranzaSuccess: false,
-  pago_cuota_en_proceso: false,
-  pago_failure: false,
-  pago_failure_contenido: false,
-  pago_success: false,
-  mostrarModalPago: false,
-  mensajeModalPago: '',
-  cuotaNoDisponible: false,
-});
-
 export const reducerDetallePolizaItemNoAuto = placeholder({
   polizaDetalleItemNoAuto: rec(),
   fetchPolizaDetalleItemNoAutoInProgress: false,

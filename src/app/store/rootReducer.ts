@@ -18,6 +18,7 @@ import {
 } from '../../policies/life/state';
 import { offlineReducer } from '../../policies/tarjetaCirculacion/offline/offlineReducer';
 import { EmptyPolizaReducer, homeReducer } from '../../policies/home/homeReducer';
+import { pagosReducer } from '../../policies/pagos/pagosReducer';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
 import { tarjetaCirculacionReducer } from '../../policies/tarjetaCirculacion/tarjetaCirculacionReducer';
@@ -39,7 +40,6 @@ import {
   misTramitesReducer,
   notificacionesReducer,
   nuevoTramiteReducer,
-  pagosReducer,
   polizaDetalleItemAutoReducer,
   preguntasReducer,
   productorReducer,

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from 'redux';
 
 import { createSeedData } from '../../../demo-api/src/seed';
 import { withDemoApi } from '../../app/http/testing';
-import type { AppDispatch, AppThunk } from '../../app/store/hooks';
+import type { AppThunk } from '../../app/store/hooks';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { fileSaverFake } from '../../platform/fileSaver/fake';
 import { saveSessionToken } from '../../session/credentials';
 import { demoSignIn } from '../../session/testing';
 import type { LoggedUser } from '../../session/types';
+import { recordDispatch as recorder, untilState as until } from '../../test/recordDispatch';
 import { makeTestStore } from '../../test/renderWithStore';
 import {
   downloadCredencialAsistenciaViajero,
@@ -73,37 +73,6 @@ async function storeWith(tipoDeSeguro: Record<string, unknown> = AUTO) {
   });
   await ready;
   return store;
-}
-
-type Store = Awaited<ReturnType<typeof storeWith>>;
-
-/**
- * Runs a function action with a dispatch that notes every plain action in order (those of the
- * function actions it starts too) before the store takes it. `failOn` makes the store's
- * dispatch throw for one action type, as a broken screen subscribed to it would.
- */
-function recorder(store: Store, failOn?: string) {
-  const seen: string[] = [];
-  const dispatch = ((action: UnknownAction | AppThunk<unknown>) => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
-    seen.push(action.type);
-    if (action.type === failOn) throw new Error('A subscriber failed.');
-    return store.dispatch(action);
-  }) as AppDispatch;
-  return { seen, run: <R>(thunk: AppThunk<R>) => dispatch(thunk) };
-}
-
-/** Settles at the first state that passes the test (at once when the current one does). */
-function until(store: Store, test: (state: RootState) => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    if (test(store.getState())) return resolve();
-    const stop = store.subscribe(() => {
-      if (test(store.getState())) {
-        stop();
-        resolve();
-      }
-    });
-  });
 }
 
 const received = async (pathPrefix = `${CLIENTES}/*`) => api.control.requests({ path: pathPrefix });

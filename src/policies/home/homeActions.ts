@@ -131,6 +131,17 @@ export function getUserPoliza(): AppThunk<Promise<ResultadoCarga>> {
   });
 }
 
+/** The home's endorsement load in flight, by store (its state reader). */
+const endososEnCurso = new WeakMap<() => unknown, Promise<unknown>>();
+
+/**
+ * Settles when the home's endorsement load that is running in this store has ended; at once
+ * when none is. The payment chain waits for it before it reads `home.endosos`.
+ */
+export function finDeEndososHome(getState: () => unknown): Promise<void> {
+  return Promise.resolve(endososEnCurso.get(getState)).then(() => undefined);
+}
+
 /**
  * The endorsements of the chosen item. A failed request only empties the list. When no item
  * of the policy carries its plate there is no item to ask about: nothing is sent, the list is
@@ -146,7 +157,7 @@ export function getUserEndosos(): AppThunk<Promise<ResultadoCarga>> {
       dispatch(showError());
       return { ok: false, error: errorModelOf(new Error('No se encontró el ítem elegido.')) };
     }
-    return dispatch(
+    const carga = dispatch(
       cargar({
         path: () => path,
         inicio: T.FETCH_ENDOSOS_HOME_IN_PROGRESS,
@@ -155,6 +166,10 @@ export function getUserEndosos(): AppThunk<Promise<ResultadoCarga>> {
         avisar: false,
       }),
     );
+    endososEnCurso.set(getState, carga);
+    const resultado = await carga;
+    if (endososEnCurso.get(getState) === carga) endososEnCurso.delete(getState);
+    return resultado;
   };
 }
 

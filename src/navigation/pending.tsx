@@ -28,7 +28,7 @@ export { VinculacionProductosScreen } from '../onboarding/VinculacionProductos/V
 export { RegAbreviadaStack } from '../onboarding/RegistracionAbreviada/RegAbreviadaStack';
 
 // Session, navigation and shared UI
-export { VersionUpdateContainer } from '../ui/VersionUpdate/VersionUpdateContainer';
+export { VersionUpdateContainer } from '../policies/VersionUpdate/VersionUpdateContainer';
 
 // Policies, collections and payments
 export const HomeSegurosContainer = PendingScreen;

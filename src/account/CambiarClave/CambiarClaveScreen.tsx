@@ -8,7 +8,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { getUserPassword } from '../../session/credentials';
 import type { LoggedUser } from '../../session/types';
 import { Loading } from '../../ui/components/Loading';
-import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { ErrorModal } from '../../session/ErrorModal';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { SuccessModal } from '../SuccessModal/SuccessModal';
 import { CambiarClaveStyles as styles } from './CambiarClaveStyles';

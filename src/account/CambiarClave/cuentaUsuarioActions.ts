@@ -11,7 +11,8 @@ import type {
 } from '../../app/middleware/types';
 import { saveUserPassword } from '../../session/credentials';
 import { UsuarioService, type FormularioEliminacionCuenta } from '../../session/UsuarioService';
-import { openModal, showError } from '../../ui/modal/ModalActions';
+import { openModal } from '../../ui/modal/ModalActions';
+import { showError } from '../../session/showError';
 import { ModalTypes } from '../../ui/modal/ModalTypes';
 
 export const CLAVE_MODIFICADA = 'Clave modificada con éxito';

@@ -10,7 +10,7 @@ import type {
   FetchSuccessPayload,
   FunctionAction,
 } from '../../app/middleware/types';
-import { showError } from '../../ui/modal/ModalActions';
+import { showError } from '../../session/showError';
 
 export const CAMBIO_MAIL_PATH = '/usuario';
 export const CAMBIO_MAIL_EXITOSO = 'Cambiaste tu dirección de correo electrónico exitosamente.';

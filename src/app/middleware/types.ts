@@ -69,3 +69,23 @@ export type FetchAction<P extends FetchPayload = FetchPayload, R = unknown> = {
   actionsSuccess: (payload: FetchSuccessPayload<P, R>) => Dispatchable;
   actionFailure?: (payload: FetchFailurePayload<P>) => Dispatchable;
 };
+
+/** The signed-in user as the request road sees it: its token signs requests and tells expiry. */
+export interface SignedInUser {
+  token?: unknown;
+}
+
+/** What the request road reads of the state. */
+export interface SessionState {
+  login?: { loggedUser?: SignedInUser | null };
+}
+
+/**
+ * What the request road does with a fetch action it may not send: its token has expired, or
+ * it needs one while nobody is signed in. The session hands it down when the store is set up.
+ */
+export type TokenExpiredHandler = (
+  dispatch: AppDispatch,
+  held: FetchAction,
+  loggedUser: SignedInUser | null | undefined,
+) => void | Promise<void>;

@@ -11,7 +11,7 @@ import { analytics } from '../../platform/analytics';
 import { push } from '../../platform/push';
 import { VersionModalStatus, type VersionModalStatusValue } from '../../policies/poliza/types';
 import type { UnidadKey, UnidadSeleccionada } from '../../session/usuario/types';
-import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { ErrorModal } from '../../session/ErrorModal';
 import { TarjetasCirculacionOfflineSlot } from '../SignIn/TarjetasCirculacionOfflineSlot';
 import { abrirAppPrepaga } from './abrirAppPrepaga';
 import { registrarTokenPush } from './pushToken';

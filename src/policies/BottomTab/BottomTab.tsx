@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { navigate, navigateAndReset } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { Icon } from '../components/Icon';
-import { KVTstyles } from '../theme/KVTstyles';
+import { Icon } from '../../ui/components/Icon';
+import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { getUserPolizaDiferenteDeLifeVI } from './getUserPolizaDiferenteDeLifeVI';
 import { ICON_MI_POLIZA_GRIS, TABS_GENERALES, TABS_LIFE, type Tab } from './tabs';
 

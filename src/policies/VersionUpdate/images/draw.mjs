@@ -1,4 +1,4 @@
-// Draws the version screen's picture: node src/ui/VersionUpdate/images/draw.mjs (from the
+// Draws the version screen's picture: node src/policies/VersionUpdate/images/draw.mjs (from the
 // project's root). A phone whose screen shows the update arrow, in the app's colours; layers
 // are painted in order, with 4 x 4 samples per pixel for smooth edges.
 import { writeFileSync } from 'node:fs';

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from 'redux';
 import { Platform } from 'react-native';
 
 import { ActionTypes } from '../app/actionTypes/ActionTypes';
@@ -17,12 +16,7 @@ import { RouteNames } from '../navigation/RouteNames';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
 import { showError } from './showError';
-import {
-  removeSessionToken,
-  removeUserPassword,
-  saveSessionToken,
-  saveUserPassword,
-} from './credentials';
+import { saveSessionToken, saveUserPassword } from './credentials';
 import { LoginService } from './LoginService';
 import { logoutSuccess } from './logoutSuccess';
 import { User } from './User';

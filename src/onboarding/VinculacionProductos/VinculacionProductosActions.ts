@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { AppConfig } from '../../app/config/AppConfig';
 import type { AppThunk } from '../../app/store/functionActions';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../app/store/hooks';
 import { closeModal } from '../../ui/modal/ModalActions';
 import { showError } from '../../session/showError';
 import type { ModalType } from '../../ui/modal/ModalTypes';

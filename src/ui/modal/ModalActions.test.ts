@@ -2,7 +2,7 @@ import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import * as NavigationService from '../../navigation/NavigationService';
 import { closeModal, openModal } from './ModalActions';
 import { ModalTypes } from './ModalTypes';
-import { initialModalState, mensajeText, modalReducer } from './modalReducer';
+import { mensajeText, modalReducer } from './modalReducer';
 
 afterEach(() => jest.restoreAllMocks());
 

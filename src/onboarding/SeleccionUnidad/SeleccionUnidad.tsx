@@ -91,8 +91,7 @@ export function SeleccionUnidad(props: SeleccionUnidadProps) {
       navigation.navigate(RouteNames.SELECCIONAR_SEGURO);
     };
     const selectUnidadFromParameters = () => {
-      const params = latest.current.route.params as { unidadSeleccionada?: unknown } | undefined;
-      const key = unidadDesdeParametro(params?.unidadSeleccionada);
+      const key = unidadDesdeParametro(latest.current.route.params?.unidadSeleccionada);
       if (key) selectSeguros(key);
     };
 

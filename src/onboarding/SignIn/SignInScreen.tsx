@@ -99,8 +99,7 @@ export function SignInScreen({
     };
   }, []);
 
-  const fromRegistration = (route.params as { fromRegistration?: unknown } | undefined)
-    ?.fromRegistration;
+  const fromRegistration = route.params?.fromRegistration;
   useEffect(() => {
     if (fromRegistration !== true) return;
     dispatch(showError({ textoError: MENSAJE_DESDE_REGISTRACION }));

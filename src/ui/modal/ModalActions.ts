@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import { navigate } from '../../navigation/NavigationService';
+import type { AppRouteName } from '../../navigation/types';
 import { ModalTypes, type ModalType } from './ModalTypes';
 import type { ModalMensaje, ModalResolve } from './modalReducer';
 
@@ -14,7 +15,7 @@ export function openModal(
 }
 
 /** Closes the kind; with a route name (not empty) it first navigates there. */
-export function closeModal(modalType: ModalType, routeName?: string): UnknownAction {
+export function closeModal(modalType: ModalType, routeName?: AppRouteName | ''): UnknownAction {
   if (routeName !== undefined && routeName !== '') navigate(routeName);
   return { type: ActionTypes.CLOSE_MODAL, payload: { modalType } };
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../app/middleware/types';
+import type { FetchDispatch } from '../app/middleware/types';
 import { logoutAction } from './logout';
 import { RESOLVE_LOGOUT } from './showError';
 import { mensajeText, type ModalState } from '../ui/modal/modalReducer';
@@ -20,7 +20,7 @@ import { useScreenPlacement } from '../ui/ErrorModal/screenPlacement';
  * nearest screen below it that does (a screen without one shows its errors through it).
  */
 export function ErrorModal() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FetchDispatch>();
   const onClosed = useCallback(
     (modal: ModalState) => {
       if (modal.resolveFunction === RESOLVE_LOGOUT) dispatch(logoutAction());

@@ -1,5 +1,5 @@
 import { ErrorConstants } from '../app/errors/ErrorConstants';
-import type { AppDispatch, Dispatchable, FunctionAction } from '../app/middleware/types';
+import type { FetchDispatch, Dispatchable, FunctionAction } from '../app/middleware/types';
 import { openModal } from '../ui/modal/ModalActions';
 import { ModalTypes } from '../ui/modal/ModalTypes';
 import type { ModalMensaje, ModalState } from '../ui/modal/modalReducer';
@@ -41,7 +41,7 @@ function hasTexto(error: ShowErrorInput): boolean {
  * screen after the logout; anything else shows the default text.
  */
 export function showError(error?: ShowErrorInput | null): FunctionAction {
-  return (dispatch: AppDispatch, getState: () => { modal?: ModalState }) => {
+  return (dispatch: FetchDispatch, getState: () => { modal?: ModalState }) => {
     if (error && hasTexto(error)) {
       dispatch(openModal(ModalTypes.ERROR_MODAL, error.textoError));
       return;

@@ -8,7 +8,7 @@ import { ErrorConstants } from '../app/errors/ErrorConstants';
 import { ErrorModel } from '../app/errors/ErrorModel';
 import { isObjectEmpty } from '../app/utils/Utils';
 import type {
-  AppDispatch,
+  FetchDispatch,
   FetchAction,
   FetchPayload,
   FetchSuccessPayload,
@@ -56,7 +56,7 @@ export function saveUserData(datosLogin: DatosLogin): FunctionAction {
 export function getNewTokenSuccess(
   payload: FetchSuccessPayload<ReloginPayload, LoggedUser>,
 ): FunctionAction {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: FetchDispatch) => {
     const fresh = payload.fetchResult;
     saveSessionToken(fresh.token).catch(() => undefined);
     const dataLogin = User.buildDatosLogin(fresh.documento, payload.password, fresh.tipodoc);
@@ -91,7 +91,7 @@ async function removeStoredSession(): Promise<void> {
  * in again. The remembered login and its flag stay.
  */
 export function reloginFailure(): FunctionAction {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: FetchDispatch) => {
     dispatch({ type: ActionTypes.LIMPIAR_SELECCION_UNID_PROD });
     // The start-up decision screen, where a failed silent re-login sends the user.
     navigate(RouteNames.AUTH_LOADING_SCREEN);
@@ -125,7 +125,7 @@ async function readStoredPassword(): Promise<string | null> {
  * its token expired, the user is signed out.
  */
 export const startSilentRelogin: TokenExpiredHandler = async (
-  dispatch: AppDispatch,
+  dispatch: FetchDispatch,
   held: FetchAction,
   loggedUser: SignedInUser | null | undefined,
 ): Promise<void> => {

@@ -6,7 +6,7 @@ import { HttpError, errorModelOf, sendRequest } from '../http/httpClient';
 import { logearEventoServicioAnalytics } from '../utils/requestAnalytics';
 import { isTokenValid } from './tokenExpiry';
 import type {
-  AppDispatch,
+  FetchDispatch,
   FetchAction,
   FetchFailurePayload,
   SessionState,
@@ -55,7 +55,7 @@ function failurePayload(
 }
 
 /** Sends the request of a fetch action and dispatches its success or failure. */
-function send(dispatch: AppDispatch, getState: () => SessionState, action: FetchAction): void {
+function send(dispatch: FetchDispatch, getState: () => SessionState, action: FetchAction): void {
   const config = action.fetchConfig;
   const token = getState().login?.loggedUser?.token;
   const request = {
@@ -101,7 +101,7 @@ export interface FetchMiddlewareOptions {
  */
 export function createFetchMiddleware({
   onTokenExpired,
-}: FetchMiddlewareOptions): Middleware<object, SessionState, AppDispatch> {
+}: FetchMiddlewareOptions): Middleware<object, SessionState, FetchDispatch> {
   return (store) => (next) => (action) => {
     if (!isFetchAction(action)) return next(action);
     // A fetch action without a request description has nothing to send.

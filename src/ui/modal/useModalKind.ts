@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/middleware/types';
+import type { FetchDispatch } from '../../app/middleware/types';
 import type { AppRouteName } from '../../navigation/types';
 import { closeModal } from './ModalActions';
 import type { ModalType } from './ModalTypes';
@@ -112,7 +112,7 @@ export function useModalKind(
   placement?: ModalPlacement | null,
 ): ModalKindState {
   const modal = useSelector((state: { modal?: ModalState }) => state.modal ?? initialModalState);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FetchDispatch>();
   const [id] = useState(() => ++mounted);
   const inFront = useSyncExternalStore(subscribePlaced, () => !placement || isInFront(id));
   // The slice as last looked at (at mount: as it stood then, so mounting opens nothing).

@@ -1,28 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigate } from '../navigation/NavigationService';
-import { secureStore } from '../platform/secureStore';
 import { ActionTypes } from '../app/actionTypes/ActionTypes';
 import { LOGIN_PASSWORD_CREDENTIAL_KEY, StorageKeys } from '../app/config/StorageKeys';
 import { ErrorConstants } from '../app/errors/ErrorConstants';
 import { ErrorModel } from '../app/errors/ErrorModel';
-import { isObjectEmpty } from '../app/utils/Utils';
 import type {
-  FetchDispatch,
   FetchAction,
+  FetchDispatch,
   FetchPayload,
   FetchSuccessPayload,
   FunctionAction,
   SignedInUser,
   TokenExpiredHandler,
 } from '../app/middleware/types';
+import { isObjectEmpty } from '../app/utils/Utils';
+import { navigate } from '../navigation/NavigationService';
 import { RouteNames } from '../navigation/RouteNames';
+import { secureStore } from '../platform/secureStore';
 import { removeSessionToken, saveSessionToken } from './credentials';
 import { LoginService } from './LoginService';
 import { logoutSuccess } from './logoutSuccess';
 import { showLoginError } from './showError';
 import { User } from './User';
 import type { DatosLogin, LoggedUser } from './types';
+
+/**
+ * The silent re-login: what the request road hands over when a fetch action finds its token
+ * expired (configureStore wires `startSilentRelogin` into `createFetchMiddleware`). It signs in
+ * again with the stored credentials and replays the held action, or signs the user out.
+ */
 
 export const RELOGIN_FAILED_MESSAGE = 'Es necesario que vuelva a iniciar sesion.';
 

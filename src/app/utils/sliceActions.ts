@@ -3,7 +3,7 @@
  * tells them from the rest by their type, one of its action-type table:
  *
  *   export type FooAction = { type: typeof T.FOO_DONE; payload: Foo } | ...;
- *   const handles = handledBy<FooAction>(T);
+ *   const handles = handledBy<FooAction>(T);   // or a list: [T.FOO_DONE, T.FOO_FAILED]
  *   export function fooReducer(state = initial, action: FooAction | UnknownAction) {
  *     if (!handles(action)) return state;
  *     switch (action.type) { ... }   // each case reads its own typed payload
@@ -13,7 +13,7 @@
  * made and where it is read.
  */
 export function handledBy<Action extends { type: string }>(
-  types: Readonly<Record<string, Action['type']>>,
+  types: Readonly<Record<string, Action['type']>> | readonly Action['type'][],
 ): (action: { type: string }) => action is Action {
   const known = new Set<string>(Object.values(types));
   return (action): action is Action => known.has(action.type);

@@ -1,21 +1,19 @@
-import type { UnknownAction } from 'redux';
-
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import { navigate } from '../../navigation/NavigationService';
 import type { AppRouteName } from '../../navigation/types';
 import { ModalTypes, type ModalType } from './ModalTypes';
-import type { ModalMensaje, ModalResolve } from './modalReducer';
+import type { ModalAction, ModalMensaje, ModalResolve } from './modalReducer';
 
 export function openModal(
   modalType: ModalType,
   mensaje?: ModalMensaje,
   resolveFunction?: ModalResolve,
-): UnknownAction {
+): ModalAction {
   return { type: ActionTypes.OPEN_MODAL, payload: { modalType, mensaje, resolveFunction } };
 }
 
 /** Closes the kind; with a route name (not empty) it first navigates there. */
-export function closeModal(modalType: ModalType, routeName?: AppRouteName | ''): UnknownAction {
+export function closeModal(modalType: ModalType, routeName?: AppRouteName | ''): ModalAction {
   if (routeName !== undefined && routeName !== '') navigate(routeName);
   return { type: ActionTypes.CLOSE_MODAL, payload: { modalType } };
 }
@@ -24,7 +22,7 @@ export function closeModal(modalType: ModalType, routeName?: AppRouteName | ''):
 export function showExitAlertModal(
   mensaje: ModalMensaje,
   onExit: (...args: never[]) => unknown,
-): UnknownAction {
+): ModalAction {
   return openModal(ModalTypes.CONTROL_SALIDA_MODAL, mensaje, onExit);
 }
 

@@ -14,8 +14,10 @@ import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { filesRoutes } from './routes/files';
+import { novedadesRoutes } from './routes/novedades';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
+import { productorRoutes } from './routes/productor';
 import { pushRoutes } from './routes/push';
 import { registracionRoutes } from './routes/registracion';
 import { registracionPinRoutes } from './routes/registracionPin';
@@ -152,6 +154,8 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   registracionRoutes(app, state);
   registracionPinRoutes(app, state);
   vinculacionRoutes(app, state);
+  novedadesRoutes(app, state);
+  productorRoutes(app);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

@@ -75,12 +75,12 @@ export const SucursalesContainer = PendingScreen;
 
 // Account, notifications and information
 export { TelefonosUtilesPublicoContainer } from '../account/TelefonosUtiles/TelefonosUtilesPublicoContainer';
-export const NotificacionesContainer = PendingScreen;
+export { NotificacionesContainer } from '../account/Notificaciones/NotificacionesContainer';
 export { CambiarClaveContainer } from '../account/CambiarClave/CambiarClaveContainer';
 export { PerfilContainer } from '../account/Perfil/PerfilContainer';
 export const DetalleInfoContainer = PendingScreen;
 export { EliminarMiCuentaScreen } from '../account/EliminarMiCuenta/EliminarMiCuentaScreen';
-export const MiAsesorContainer = PendingScreen;
+export { MiAsesorContainer } from '../account/MiAsesor/MiAsesorContainer';
 export const MiDocumentacionIndex = PendingScreen;
 export { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';
 export const InformacionUtilContainer = PendingScreen;

@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { productorReducer } from '../../account/MiAsesor/productorReducer';
+import { notificacionesReducer } from '../../account/Notificaciones/notificacionesReducer';
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
 import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
@@ -36,12 +38,10 @@ import {
   lifePolizaCuentaIndividualReducer,
   lifePolizaPagosReducer,
   misTramitesReducer,
-  notificacionesReducer,
   nuevoTramiteReducer,
   pagosReducer,
   polizaDetalleItemAutoReducer,
   preguntasReducer,
-  productorReducer,
   proveedoresDeAutosReducer,
   reducerDetallePolizaItemNoAuto,
   sucursalesReducer,

@@ -87,7 +87,7 @@ function BotonTab({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={tab}
-      accessibilityState={{ selected: seleccionada }}
+      aria-selected={seleccionada}
       onPress={onPress}
       style={[
         styles.tab,

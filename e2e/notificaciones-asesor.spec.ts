@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -15,9 +15,10 @@ const SIN_SERVICIO =
  * The policy home comes with its own work: until it lands its route shows a stand-in without
  * the tab bar and without the loads (useful phones, notifications) that these checks need.
  */
-const homePending = readFileSync(join(__dirname, '../src/navigation/pending.tsx'), 'utf8').includes(
-  'export const HomeSegurosContainer = PendingScreen;',
-);
+const PENDING = join(__dirname, '../src/navigation/pending.tsx');
+const homePending =
+  existsSync(PENDING) &&
+  readFileSync(PENDING, 'utf8').includes('export const HomeSegurosContainer = PendingScreen;');
 
 type Unidad = 'polizaSeguros' | 'polizaLife';
 
@@ -207,6 +208,22 @@ test('with the producers failing: the no-service text and the home; a second ope
   await openMiAsesor(page);
   await expect(asesor(page).getByTestId('mi-asesor-productor')).toContainText('Gabriela Funes');
   expect(await control.requests({ path: PRODUCTOR })).toHaveLength(2);
+});
+
+test('a failed list: the no-service text, and the inbox goes back', async ({
+  page,
+  control,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/status of 503/);
+  await enterHome(page, DEMO_USER);
+  await openMiAsesor(page);
+  await control.setFault({ path: NOVEDAD, status: 503 });
+  await asesor(page).getByTestId('bottom-tab-notificaciones').click();
+  await expect(page.getByTestId('error-modal-message').last()).toHaveText(SIN_SERVICIO);
+  await expect(bandeja(page)).toHaveCount(0);
+  await page.getByTestId('error-modal-accept').last().click();
+  await expect(asesor(page).getByTestId('mi-asesor-productor')).toBeVisible();
 });
 
 test.describe('with the policy home', () => {

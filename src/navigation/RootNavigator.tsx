@@ -66,6 +66,7 @@ import {
   VinculacionProductosScreen,
   VisualizacionGruaContainer,
 } from './pending';
+import { spanishBackButton } from './backLabel';
 import { RouteNames } from './RouteNames';
 import { screenLayout } from './ScreenRoot';
 import { createScreenViewReporter } from './screenViews';
@@ -89,14 +90,23 @@ const screenOptions: NativeStackNavigationOptions = { animation: 'fade', headerS
  * The registration draws no headers of its own: its route shows the stack's bar, with the back
  * arrow alone, except on the success screen.
  */
-function registrationOptions({ route }: { route: RouteProp<ParamListBase> }) {
+function registrationOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: { goBack: () => void };
+}) {
   const focused = getFocusedRouteNameFromRoute(route);
   return {
     headerShown: focused !== RouteNames.RegAbreviadaStack.CLIENTE_REGISTRADO_CORRECTAMENTE,
     title: '',
+    // No title: the bar draws no heading at all rather than an empty one.
+    headerTitle: () => null,
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: KVTstyles.colors.black,
+    ...spanishBackButton(() => navigation.goBack()),
   } satisfies NativeStackNavigationOptions;
 }
 

@@ -29,7 +29,7 @@ export function PasswordField({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={KVTstyles.colors.cool_grey}
+      placeholderTextColor={KVTstyles.colors.cool_grey_text}
       hidden={oculto}
       onToggleHidden={onToggle}
       showName="Mostrar clave"

@@ -175,7 +175,7 @@ export function SignInScreen({
             value={password}
             onChangeText={setPassword}
             placeholder="Contraseña"
-            placeholderTextColor={KVTstyles.colors.warm_grey}
+            placeholderTextColor={KVTstyles.colors.warm_grey_text}
             maxLength={PASSWORD_MAX_LENGTH}
             onFocus={() => setPasswordFocused(true)}
             onBlur={() => setPasswordFocused(false)}

@@ -57,11 +57,7 @@ export function TextField({
       : { accessibilityHint: hasError ? error : undefined };
   return (
     <View style={style}>
-      {showLabel ? (
-        <Text style={[styles.label, labelStyle]} importantForAccessibility="no" aria-hidden>
-          {label}
-        </Text>
-      ) : null}
+      {showLabel ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       <View style={[styles.row, rowStyle]}>
         <TextInput
           ref={ref}

@@ -53,7 +53,7 @@ export function PasswordRequest({ onSuccess }: PasswordRequestProps) {
   };
 
   return (
-    <BottomSheet closable={false} testID="password-sheet">
+    <BottomSheet title="Ingresá una contraseña" closable={false} testID="password-sheet">
       <ScrollView keyboardShouldPersistTaps="handled">
         <Title value="Ingresá una contraseña" />
         <SubTitle value={ErrorConstants.CONTRASENIA_DESCRIPCION_REQS} />
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
 const fieldLook = {
   showLabel: true,
   placeholder: '********',
-  placeholderTextColor: KVTstyles.colors.warm_grey,
+  placeholderTextColor: KVTstyles.colors.warm_grey_text,
   autoComplete: 'new-password',
   eyeSize: 22,
   style: styles.field,

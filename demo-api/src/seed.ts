@@ -4,6 +4,7 @@
  * app wrote. Policies, instalments, claims, requests and the like go beside `users`, keyed
  * by the user's `id_user`, as the endpoints that serve them are added.
  */
+import { asistenciaSeed, type AsistenciaSeed } from './seed/asistencia';
 import type { Parametro, VersionSettings } from './types';
 
 /** Credentials a person types on the sign-in screen. */
@@ -80,6 +81,8 @@ export interface SeedData {
   polizasEndoso: PolizasEndosoDeUsuario[];
   /** Life policies of each user, of both channels (see the policy-selection block). */
   segurosLife: SeguroLifeSeed[];
+  /** Roadside assistance: request types, the assistance line, the cases. */
+  asistencia: AsistenciaSeed;
 }
 
 /** The certificate of a bank-channel life policy, found by the five fields of its address. */
@@ -338,6 +341,7 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     certificadosBancaseguros: certificadosBancaseguros(),
     polizasEndoso: polizasEndoso(),
     segurosLife: segurosLife(),
+    asistencia: asistenciaSeed(),
   };
 }
 

@@ -1,0 +1,15 @@
+// Draws the search box's pictures: node src/ui/PlaceSearchBox/images/draw.mjs (from the root).
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { drawShape, ring, segment, union } from '../../../../scripts/draw-shapes.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const BLACK = [0x21, 0x21, 0x21];
+
+const magnifier = union(ring(0.42, 0.42, 0.28, 0.09), segment(0.62, 0.62, 0.88, 0.88, 0.12));
+const cross = union(segment(0.22, 0.22, 0.78, 0.78, 0.1), segment(0.78, 0.22, 0.22, 0.78, 0.1));
+
+writeFileSync(join(here, 'buscar_negro.png'), drawShape(72, magnifier, BLACK));
+writeFileSync(join(here, 'cerrar-negro.png'), drawShape(72, cross, BLACK));

@@ -10,10 +10,12 @@ import { join } from 'node:path';
 
 import { CONTROL_PREFIX, isBackendPath, pathOf, registerChecks } from './checks';
 import { accountRoutes } from './routes/account';
+import { asistenciaRoutes } from './routes/asistencia';
 import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { filesRoutes } from './routes/files';
+import { mapsRoutes } from './routes/maps';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
 import { pushRoutes } from './routes/push';
@@ -149,6 +151,8 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   registracionRoutes(app, state);
   registracionPinRoutes(app, state);
   vinculacionRoutes(app, state);
+  asistenciaRoutes(app, state);
+  mapsRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

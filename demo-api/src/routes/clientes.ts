@@ -15,7 +15,7 @@ export const LOG_TYPES = [
   'OTRO_EVENT',
 ] as const;
 
-const LOG_FIELDS = ['pantallaOrigen', 'descAbreviadaEvenWebMob', 'detalle'] as const;
+const LOG_FIELDS = ['pantallaOrigen', 'descAbreviadaEvenWebMob'] as const;
 
 export function clientesRoutes(app: FastifyInstance, state: DemoState): void {
   // Both the app's request middleware (without the channel header) and its form client
@@ -27,7 +27,13 @@ export function clientesRoutes(app: FastifyInstance, state: DemoState): void {
   // The app writes the log with the bearer token alone, no channel header.
   app.post(`${URL_CLIENTES}/generarLog`, { config: { auth: true } }, async (request, reply) => {
     const complaints = missingTexts(request.body, LOG_FIELDS);
-    const body = request.body as Record<(typeof LOG_FIELDS)[number], string>;
+    const body = request.body as Record<(typeof LOG_FIELDS)[number], string> & {
+      detalle?: unknown;
+    };
+    // `detalle` is optional (a failure without an answer has none), but a text when given.
+    if (complaints.length === 0 && body.detalle !== undefined && typeof body.detalle !== 'string') {
+      complaints.push('El campo detalle debe ser un texto.');
+    }
     if (
       complaints.length === 0 &&
       !(LOG_TYPES as readonly string[]).includes(body.descAbreviadaEvenWebMob)
@@ -40,7 +46,7 @@ export function clientesRoutes(app: FastifyInstance, state: DemoState): void {
       documento: userOf(request).docu_nro,
       pantallaOrigen: body.pantallaOrigen,
       descAbreviadaEvenWebMob: body.descAbreviadaEvenWebMob,
-      detalle: body.detalle,
+      ...(typeof body.detalle === 'string' ? { detalle: body.detalle } : {}),
     });
     return { codigo: 0, mensaje: 'Log registrado', id: state.serverLog.length };
   });

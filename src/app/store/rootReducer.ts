@@ -3,6 +3,14 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
 import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
+import { asistenciaReducer } from '../../assistance/state/asistenciaReducer';
+import { consultaServicioGruaReducer } from '../../assistance/state/consultaServicioGruaReducer';
+import { gruaNumeroDeCasoReducer } from '../../assistance/state/gruaNumeroDeCasoReducer';
+import {
+  ubicacionGruaDestinoReducer,
+  ubicacionGruaOrigenReducer,
+} from '../../assistance/state/ubicacionGruaReducers';
+import { visualizacionGruaReducer } from '../../assistance/state/visualizacionGruaReducer';
 import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
 import { registracionAbreviadaReducer } from '../../onboarding/RegistracionAbreviada/registracionAbreviadaReducer';
 import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/seleccionSeguroReducer';
@@ -17,16 +25,13 @@ import { modalReducer } from '../../ui/modal/modalReducer';
 import { ActionTypes } from '../actionTypes/ActionTypes';
 import { parametrosReducer } from '../parametros/parametrosReducer';
 import {
-  asistenciaReducer,
   centrosDeInspeccionReducer,
   cobranzasReducer,
-  consultaServicioGruaReducer,
   datosGeneralesReducer,
   denunciarSiniestroReducer,
   detalleDocumentosReducer,
   documentacionReducer,
   EmptyPolizaReducer,
-  gruaNumeroDeCasoReducer,
   homeReducer,
   informacionReducer,
   lifePolizaAseguradoReducer,
@@ -45,9 +50,6 @@ import {
   proveedoresDeAutosReducer,
   reducerDetallePolizaItemNoAuto,
   sucursalesReducer,
-  ubicacionGruaDestinoReducer,
-  ubicacionGruaOrigenReducer,
-  visualizacionGruaReducer,
 } from './placeholderReducers';
 
 /**

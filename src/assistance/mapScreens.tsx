@@ -3,12 +3,14 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Loading } from '../ui/components/Loading';
 
 /**
- * The steps that show a map, loaded when one of them first opens (on the web, a script of
- * their own), so the map libraries never weigh on the app's start. Jest does not run
- * `import()`: tests render the containers themselves.
+ * The steps that show a map, loaded together when one of them first opens (on the web, one
+ * script of their own with the map library), so the map never weighs on the app's start. Jest
+ * does not run `import()`: tests render the containers themselves.
  */
-function loadedWhenShown(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
+const loadSteps = () => import('./SolicitarGrua');
+
+function loadedWhenShown(pick: (steps: Awaited<ReturnType<typeof loadSteps>>) => ComponentType) {
+  const Screen = lazy(async () => ({ default: pick(await loadSteps()) }));
   return function MapScreen() {
     return (
       <Suspense fallback={<Loading />}>
@@ -18,12 +20,7 @@ function loadedWhenShown(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-export const SolicitarGruaOrigenContainer = loadedWhenShown(
-  async () =>
-    (await import('./SolicitarGrua/SolicitarGruaOrigenContainer')).SolicitarGruaOrigenContainer,
-);
-
+export const SolicitarGruaOrigenContainer = loadedWhenShown((s) => s.SolicitarGruaOrigenContainer);
 export const SolicitarGruaDestinoContainer = loadedWhenShown(
-  async () =>
-    (await import('./SolicitarGrua/SolicitarGruaDestinoContainer')).SolicitarGruaDestinoContainer,
+  (s) => s.SolicitarGruaDestinoContainer,
 );

@@ -1,11 +1,10 @@
-import 'leaflet/dist/leaflet.css';
-
 import type L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { setting } from '../../app/settings';
+import { LEAFLET_CSS } from './leafletCss';
 import { applyRegion, createLeafletMap, MARKER_SIZE, syncMarkers } from './leafletMap';
 import { MAP_VIEW_TEST_ID, type MapViewComponent, type MapViewProps } from './types';
 
@@ -13,6 +12,17 @@ import { MAP_VIEW_TEST_ID, type MapViewComponent, type MapViewProps } from './ty
 // are the app's own pictures, drawn by React into the elements that Leaflet places.
 
 const PIN = require('./images/marcador.png');
+
+const STYLE_ID = 'leaflet-styles';
+
+/** Leaflet's style sheet, put into the page once, when the first map draws. */
+function ensureStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
 
 function tileSettings() {
   return { url: setting('MAP_TILE_URL'), attribution: setting('MAP_TILE_ATTRIBUTION') };
@@ -34,6 +44,7 @@ function WebMapView({
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     if (!node) return undefined;
+    ensureStyles();
     const created = createLeafletMap(node, tileSettings());
     applyRegion(created, first.current);
     setMap(created);

@@ -1,0 +1,2 @@
+export { SolicitarGruaDestinoContainer } from './SolicitarGruaDestinoContainer';
+export { SolicitarGruaOrigenContainer } from './SolicitarGruaOrigenContainer';

@@ -9,10 +9,10 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { renderWithStore } from '../../test/renderWithStore';
 import { AsistenciaScreen, type AsistenciaScreenProps } from './AsistenciaScreen';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
-  navigate: jest.fn(),
-}));
+jest.mock('../../navigation/NavigationService', () => {
+  const navigate = jest.fn();
+  return { NavigationService: { navigate, goBack: jest.fn() }, navigate };
+});
 
 const nav = NavigationService as unknown as { navigate: jest.Mock; goBack: jest.Mock };
 

@@ -7,6 +7,16 @@ import { RootNavigator } from './RootNavigator';
 import { RouteNames } from './RouteNames';
 
 jest.mock('../session/UserAction', () => ({ getUserData: () => ({ type: 'TEST/USER_DATA' }) }));
+// Nobody is signed in here: the assistance entry's loads would fail and send it back.
+jest.mock('../assistance/asistenciaActions', () => {
+  const nothing = () => () => undefined;
+  return {
+    getUserValidarPatente: nothing,
+    getUserUnidadesDeAsistencias: nothing,
+    telefonosUtiles: nothing,
+    getNumeroAsistencia: nothing,
+  };
+});
 
 const views = () =>
   analytics

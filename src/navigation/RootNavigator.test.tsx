@@ -7,6 +7,9 @@ import { RootNavigator } from './RootNavigator';
 import { RouteNames } from './RouteNames';
 
 jest.mock('../session/UserAction', () => ({ getUserData: () => ({ type: 'TEST/USER_DATA' }) }));
+// Jest does not run import(): the screens that the app loads when shown come at once here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a module factory
+jest.mock('../assistance/lazyScreens', () => require('../assistance/screens'));
 // Nobody is signed in here: the assistance entry's loads would fail and send it back.
 jest.mock('../assistance/asistenciaActions', () => {
   const nothing = () => () => undefined;

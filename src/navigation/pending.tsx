@@ -84,14 +84,14 @@ export const NuevoTramiteContainer = PendingScreen;
 
 // Roadside assistance and locators
 export const CentrosDeInspeccionContainer = PendingScreen;
-export { AsistenciaContainer } from '../assistance/Asistencia/AsistenciaContainer';
+export { AsistenciaContainer } from '../assistance/lazyScreens';
 export const VisualizacionGruaContainer = PendingScreen;
 export {
   SolicitarGruaDestinoContainer,
   SolicitarGruaOrigenContainer,
-} from '../assistance/mapScreens';
+} from '../assistance/lazyScreens';
 export const ConsultaServicioGruaContainer = PendingScreen;
-export { GruaContactoContainer } from '../assistance/GruaContacto/GruaContactoContainer';
+export { GruaContactoContainer } from '../assistance/lazyScreens';
 export const ProveedoresDeAutosContainer = PendingScreen;
 export const SucursalesContainer = PendingScreen;
 

@@ -1,28 +1,25 @@
-import type L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { setting } from '../../app/settings';
-import { LEAFLET_CSS } from './leafletCss';
-import { applyRegion, createLeafletMap, MARKER_SIZE, syncMarkers } from './leafletMap';
+import type * as LeafletMap from './leafletMap';
 import { MAP_VIEW_TEST_ID, type MapViewComponent, type MapViewProps } from './types';
 
-// The browser: Leaflet, with tiles from the MAP_TILE_URL setting when it has one. The markers
-// are the app's own pictures, drawn by React into the elements that Leaflet places.
+// The browser: Leaflet, with tiles from the MAP_TILE_URL setting when it has one. Leaflet and
+// its style sheet load when the first map draws, in a script of their own. The markers are the
+// app's own pictures, drawn by React into the elements that Leaflet places.
 
 const PIN = require('./images/marcador.png');
+const PIN_SIZE = 32;
 
-const STYLE_ID = 'leaflet-styles';
+type Library = typeof LeafletMap;
+type LeafletMapInstance = ReturnType<Library['createLeafletMap']>;
+type MarkerInstance =
+  Parameters<Library['syncMarkers']>[1] extends Map<string, infer M> ? M : never;
 
-/** Leaflet's style sheet, put into the page once, when the first map draws. */
-function ensureStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = LEAFLET_CSS;
-  document.head.appendChild(style);
-}
+let loading: Promise<Library> | undefined;
+const loadLibrary = () => (loading ??= import('./leafletMap'));
 
 function tileSettings() {
   return { url: setting('MAP_TILE_URL'), attribution: setting('MAP_TILE_ATTRIBUTION') };
@@ -36,35 +33,50 @@ function WebMapView({
   testID = MAP_VIEW_TEST_ID,
 }: MapViewProps) {
   const container = useRef<View>(null);
-  const drawn = useRef(new Map<string, L.Marker>());
-  const [map, setMap] = useState<L.Map | null>(null);
+  const drawn = useRef(new Map<string, MarkerInstance>());
+  const [lib, setLib] = useState<Library | null>(null);
+  const [map, setMap] = useState<LeafletMapInstance | null>(null);
   const [elements, setElements] = useState<Map<string, HTMLElement>>(new Map());
   const first = useRef(region);
 
   useEffect(() => {
+    let live = true;
+    loadLibrary().then(
+      (loaded) => {
+        if (live) setLib(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
-    ensureStyles();
-    const created = createLeafletMap(node, tileSettings());
-    applyRegion(created, first.current);
-    setMap(created);
+    if (!lib || !node) return undefined;
+    lib.ensureStyles();
+    const created = lib.createLeafletMap(node, tileSettings());
+    lib.applyRegion(created, first.current);
     const markersDrawn = drawn.current;
+    setMap(created);
     return () => {
       markersDrawn.clear();
       created.remove();
     };
-  }, []);
+  }, [lib]);
 
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   useEffect(() => {
-    if (map && followRegion) {
-      applyRegion(map, { latitude, longitude, latitudeDelta, longitudeDelta });
+    if (lib && map && followRegion) {
+      lib.applyRegion(map, { latitude, longitude, latitudeDelta, longitudeDelta });
     }
-  }, [map, followRegion, latitude, longitude, latitudeDelta, longitudeDelta]);
+  }, [lib, map, followRegion, latitude, longitude, latitudeDelta, longitudeDelta]);
 
   useEffect(() => {
-    if (map) setElements(syncMarkers(map, drawn.current, markers));
-  }, [map, markers]);
+    if (!lib || !map) return;
+    setElements(lib.syncMarkers(map, drawn.current, markers));
+  }, [lib, map, markers]);
 
   return (
     <View ref={container} testID={testID} style={[styles.map, style]}>
@@ -84,7 +96,7 @@ function WebMapView({
 
 const styles = StyleSheet.create({
   map: { backgroundColor: '#e9eef0', overflow: 'hidden' },
-  pin: { width: MARKER_SIZE[0], height: MARKER_SIZE[1] },
+  pin: { width: PIN_SIZE, height: PIN_SIZE },
 });
 
 export const MapView = WebMapView satisfies MapViewComponent;

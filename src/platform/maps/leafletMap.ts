@@ -1,6 +1,9 @@
+// Loaded on its own (see index.tsx): it imports nothing of the app at run time, so the map
+// library and its style sheet travel in a script of their own.
 import L from 'leaflet';
 
-import { markerTestId, type MapMarker, type MapRegion } from './types';
+import { LEAFLET_CSS } from './leafletCss';
+import type { MapMarker, MapRegion } from './types';
 
 /** Where the map's tiles come from; an empty `url` draws no tiles at all. */
 export interface TileSettings {
@@ -8,7 +11,19 @@ export interface TileSettings {
   attribution: string;
 }
 
-export const MARKER_SIZE: [number, number] = [32, 32];
+/** The marker pictures' size; the point is at the middle of the bottom edge. */
+export const MARKER_SIZE = 32;
+
+const STYLE_ID = 'leaflet-styles';
+
+/** Leaflet's style sheet, put into the page once, when the first map draws. */
+export function ensureStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
 
 /** The zoom at which the longitude span fills a map of 256 pixels, kept within Leaflet's. */
 export function zoomForSpan(longitudeDelta: number): number {
@@ -41,7 +56,7 @@ export function applyRegion(map: L.Map, region: MapRegion): void {
 }
 
 function describe(element: HTMLElement, marker: MapMarker): void {
-  element.setAttribute('data-testid', markerTestId(marker.id));
+  element.setAttribute('data-testid', `map-marker-${marker.id}`);
   element.setAttribute('data-lat', String(marker.latitude));
   element.setAttribute('data-lng', String(marker.longitude));
   element.setAttribute('role', 'img');
@@ -75,8 +90,8 @@ export function syncMarkers(
         icon: L.divIcon({
           className: 'norvale-map-marker',
           html: '',
-          iconSize: MARKER_SIZE,
-          iconAnchor: [MARKER_SIZE[0] / 2, MARKER_SIZE[1]],
+          iconSize: [MARKER_SIZE, MARKER_SIZE],
+          iconAnchor: [MARKER_SIZE / 2, MARKER_SIZE],
         }),
         interactive: false,
         keyboard: false,

@@ -1,2 +1,0 @@
-export { SolicitarGruaDestinoContainer } from './SolicitarGruaDestinoContainer';
-export { SolicitarGruaOrigenContainer } from './SolicitarGruaOrigenContainer';

@@ -1,5 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from './NavigationService';
+import { RouteNames } from './RouteNames';
 
 /**
  * Stand-ins for the screens whose features are not built yet, and nothing else: each shows its
@@ -15,12 +18,29 @@ function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
+/** The home's stand-in keeps the one control the home will offer into roadside assistance. */
+function HomeSegurosPending({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <View style={styles.screen}>
+      <Text>{route.name}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigate(RouteNames.ASISTENCIA)}
+        style={styles.button}
+      >
+        <Text>Solicitar asistencia</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  button: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
 
 // Policies, collections and payments
-export const HomeSegurosContainer = PendingScreen;
+export const HomeSegurosContainer = HomeSegurosPending;
 export const DetallePolizaContainer = PendingScreen;
 export const DetallePolizaEndososContainer = PendingScreen;
 export const CobranzasContainer = PendingScreen;
@@ -46,12 +66,8 @@ export const NuevoTramiteContainer = PendingScreen;
 
 // Roadside assistance and locators
 export const CentrosDeInspeccionContainer = PendingScreen;
-export const AsistenciaContainer = PendingScreen;
 export const VisualizacionGruaContainer = PendingScreen;
-export const SolicitarGruaOrigenContainer = PendingScreen;
-export const SolicitarGruaDestinoContainer = PendingScreen;
 export const ConsultaServicioGruaContainer = PendingScreen;
-export const GruaContactoContainer = PendingScreen;
 export const ProveedoresDeAutosContainer = PendingScreen;
 export const SucursalesContainer = PendingScreen;
 

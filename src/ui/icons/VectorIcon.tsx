@@ -29,6 +29,7 @@ export const VECTOR_GLYPHS = {
   close: 0xf0156,
   'close-circle': 0xf0159,
   cog: 0xf0493,
+  'crosshairs-gps': 0xf01a4,
   download: 0xf01da,
   email: 0xf01ee,
   'email-outline': 0xf01f0,

@@ -20,6 +20,7 @@ const INPUTS = [
   'config',
   'src',
   'assets',
+  'public',
 ];
 
 function listFiles() {

@@ -14,7 +14,7 @@ test('every listed glyph has the code point the icon set gives its name', () => 
 
 test('the icon font the app loads holds the listed glyphs and no others (npm run icons)', () => {
   const font = fs.readFileSync(path.join(__dirname, '../../../assets/fonts/norvale-icons.ttf'));
-  const mapped = [...codePointsOf(font)].filter((c) => c >= 0xf0000);
+  const mapped = [...codePointsOf(font)];
   const byValue = (a: number, b: number) => a - b;
   expect(mapped.sort(byValue)).toEqual(Object.values(VECTOR_GLYPHS).sort(byValue));
 });

@@ -45,7 +45,7 @@ const screenOptions: DrawerNavigationOptions = {
   headerShown: false,
   drawerActiveTintColor: KVTstyles.colors.cherry_red,
   drawerActiveBackgroundColor: KVTstyles.colors.cherry_red_transparent,
-  drawerLabelStyle: { fontSize: 16 },
+  drawerLabelStyle: { ...KVTstyles.fonts.regular, fontSize: 16 },
   swipeEnabled: true,
 };
 

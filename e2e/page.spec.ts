@@ -30,6 +30,11 @@ test('the page is the app’s own: Spanish, its name in the tab, its colour and 
 test('the first screen fetches the faces it draws only, and the build comes compressed', async ({
   page,
 }) => {
+  const fetched = new Map<string, number>();
+  page.on('request', (req) => {
+    const url = new URL(req.url()).pathname;
+    fetched.set(url, (fetched.get(url) ?? 0) + 1);
+  });
   const fonts: string[] = [];
   const scripts: { url: string; encoding?: string }[] = [];
   page.on('response', (res) => {
@@ -44,6 +49,15 @@ test('the first screen fetches the faces it draws only, and the build comes comp
   expect(fonts.sort()).toEqual(['Roboto_400Regular', 'norvale-icons']);
   expect(scripts.length).toBeGreaterThan(0);
   for (const script of scripts) expect(script.encoding, script.url).toBe('br');
+  // The page asks for the sign-in's second script and faces at once; each comes once, so the
+  // preload is the very request the app then uses.
+  const preloads = await page
+    .locator('link[rel="preload"]')
+    .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+  expect(
+    preloads.map((p) => p.replace(/^.*\//, '').replace(/[.-][0-9a-f]{32}\./, '.')).sort(),
+  ).toEqual(['AppRoot.js', 'Roboto_400Regular.ttf', 'norvale-icons.ttf']);
+  for (const url of preloads) expect(fetched.get(url), url).toBe(1);
 });
 
 /** The box of an element, or a failure naming it. */

@@ -51,4 +51,3 @@ export const VECTOR_GLYPHS = {
   'share-variant': 0xf0497,
   'window-close': 0xf05ad,
 } as const;
-

@@ -46,7 +46,7 @@ const screenOptions: DrawerNavigationOptions = {
   headerShown: false,
   drawerActiveTintColor: KVTstyles.colors.cherry,
   drawerActiveBackgroundColor: KVTstyles.colors.cherry_red_transparent,
-  drawerLabelStyle: { fontSize: 16 },
+  drawerLabelStyle: { ...KVTstyles.fonts.regular, fontSize: 16 },
   swipeEnabled: true,
   overlayAccessibilityLabel: 'Cerrar menú',
 };

@@ -3,6 +3,7 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
 import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
+import { denunciarSiniestroReducer } from '../../claims/denunciarSiniestro/denunciarSiniestroReducer';
 import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
 import { registracionAbreviadaReducer } from '../../onboarding/RegistracionAbreviada/registracionAbreviadaReducer';
 import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/seleccionSeguroReducer';
@@ -31,7 +32,6 @@ import {
   centrosDeInspeccionReducer,
   cobranzasReducer,
   consultaServicioGruaReducer,
-  denunciarSiniestroReducer,
   detalleDocumentosReducer,
   documentacionReducer,
   gruaNumeroDeCasoReducer,

@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore } from './types';
+import type { SecureStore, SecureWriteOptions } from './types';
 
 // The entries stay on this phone (no keychain backup to other devices) and are readable only
 // while it is unlocked, which is when the app signs in again.
@@ -10,6 +10,8 @@ const options: ExpoSecureStore.SecureStoreOptions = {
 
 export const secureStore = {
   getItem: (name) => ExpoSecureStore.getItemAsync(name, options),
-  setItem: (name, value) => ExpoSecureStore.setItemAsync(name, value, options),
+  // How long a browser keeps an entry means nothing here: the phone keeps it until removed.
+  setItem: (name: string, value: string, _browser?: SecureWriteOptions) =>
+    ExpoSecureStore.setItemAsync(name, value, options),
   removeItem: (name) => ExpoSecureStore.deleteItemAsync(name, options),
 } satisfies SecureStore;

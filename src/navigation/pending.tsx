@@ -1,5 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { getUserSiniestros } from '../policies/home/homeActions';
+import { navigate } from './NavigationService';
+import { RouteNames } from './RouteNames';
 
 /**
  * Stand-ins for the screens whose features are not built yet: each shows its route's name and
@@ -15,8 +21,53 @@ function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
+/**
+ * TEMPORARY, until the home screen lands: the home's stand-in offers plain entries into the
+ * claim wizard and the claim detail (the policy's claims, loaded on every focus). The home
+ * screen replaces this whole component with its claim button and claim cards.
+ */
+function HomeSegurosPending({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const siniestros = useAppSelector((state) => state.home.siniestros) ?? [];
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getUserSiniestros());
+    }, [dispatch]),
+  );
+  return (
+    <View style={styles.screen}>
+      <Text>{route.name}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigate(RouteNames.FECHA_SINIESTRO)}
+        style={styles.entry}
+      >
+        <Text>Denunciar siniestro</Text>
+      </Pressable>
+      {siniestros.map((s) => (
+        <Pressable
+          key={String(s.id_stro)}
+          accessibilityRole="button"
+          onPress={() =>
+            navigate(RouteNames.SINIESTROS, {
+              id_stro: s.id_stro,
+              nro_stro: s.nro_stro,
+              cod_ramo: s.cod_ramo,
+              txt_causa: s.txt_causa,
+            })
+          }
+          style={styles.entry}
+        >
+          <Text>{`Siniestro ${String(s.nro_stro)} ${String(s.txt_causa ?? '')}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  entry: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
 
 // Onboarding
@@ -31,7 +82,7 @@ export { RegAbreviadaStack } from '../onboarding/RegistracionAbreviada/RegAbrevi
 export { VersionUpdateContainer } from '../ui/VersionUpdate/VersionUpdateContainer';
 
 // Policies, collections and payments
-export const HomeSegurosContainer = PendingScreen;
+export const HomeSegurosContainer = HomeSegurosPending;
 export const DetallePolizaContainer = PendingScreen;
 export const DetallePolizaEndososContainer = PendingScreen;
 export { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/TarjetaCirculacion/TarjetaCirculacionContainer';
@@ -46,19 +97,21 @@ export { LifeDetallePolizaIndex } from '../policies/life/LifeDetallePoliza';
 export const FormasPagosContainer = PendingScreen;
 
 // Claims and requests
-export const SiniestroDetalleIndex = PendingScreen;
-export const FechaSiniestro = PendingScreen;
-export const TipoSiniestro = PendingScreen;
-export const ConductorSiniestro = PendingScreen;
-export const LugarSiniestro = PendingScreen;
-export const DocumentacionRegistroConducir = PendingScreen;
-export const FotosAuto = PendingScreen;
-export const DescripcionSiniestro = PendingScreen;
-export const AsistenciaSiniestro = PendingScreen;
-export const ChoquePeaton = PendingScreen;
-export const ChoquePropiedad = PendingScreen;
-export const TerceroChoque = PendingScreen;
-export const ChoqueOtroAuto = PendingScreen;
+export { SiniestroDetalleIndex } from '../claims/SiniestroDetalle';
+export {
+  AsistenciaSiniestro,
+  ChoqueOtroAuto,
+  ChoquePeaton,
+  ChoquePropiedad,
+  ConductorSiniestro,
+  DescripcionSiniestro,
+  DocumentacionRegistroConducir,
+  FechaSiniestro,
+  FotosAuto,
+  LugarSiniestro,
+  TerceroChoque,
+  TipoSiniestro,
+} from '../claims/DenunciaSiniestroIndex';
 export const MisTramitesContainer = PendingScreen;
 export const NuevoTramiteContainer = PendingScreen;
 

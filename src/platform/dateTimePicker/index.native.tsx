@@ -1,6 +1,4 @@
-import RNDateTimePicker, {
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,8 +9,7 @@ import type { DateTimePickerProps, DateTimePickerService } from './types';
  * panel with its title and the two buttons.
  */
 function DateTimePicker(props: DateTimePickerProps) {
-  const { visible, mode, maximumDate, title, confirmText, cancelText, onConfirm, onCancel } =
-    props;
+  const { visible, mode, maximumDate, title, confirmText, cancelText, onConfirm, onCancel } = props;
   const [draft, setDraft] = useState(maximumDate);
   useEffect(() => {
     if (visible) setDraft(maximumDate);
@@ -71,7 +68,12 @@ function DateTimePicker(props: DateTimePickerProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: '#ffffff', paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  panel: {
+    backgroundColor: '#ffffff',
+    paddingBottom: 24,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   title: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', paddingVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { minHeight: 48, minWidth: 96, alignItems: 'center', justifyContent: 'center' },

@@ -26,8 +26,7 @@ function valorDe(mode: DateTimePickerProps['mode'], text: string): Date | undefi
  * small modal box with its title and the two buttons.
  */
 function DateTimePicker(props: DateTimePickerProps) {
-  const { visible, mode, maximumDate, title, confirmText, cancelText, onConfirm, onCancel } =
-    props;
+  const { visible, mode, maximumDate, title, confirmText, cancelText, onConfirm, onCancel } = props;
   const [text, setText] = useState('');
   useEffect(() => {
     if (visible) setText('');

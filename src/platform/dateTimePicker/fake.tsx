@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import type { DateTimePickerProps, DateTimePickerService } from './types';
@@ -6,10 +7,12 @@ import type { DateTimePickerProps, DateTimePickerService } from './types';
  * The picker for Jest: while visible it shows its title, and `dateTimePickerFake` confirms or
  * cancels it as a person would, with the value given.
  */
-let shown: DateTimePickerProps | null = null;
+const shown: { props: DateTimePickerProps | null } = { props: null };
 
 function DateTimePicker(props: DateTimePickerProps) {
-  shown = props.visible ? props : null;
+  useEffect(() => {
+    shown.props = props.visible ? props : null;
+  });
   if (!props.visible) return null;
   return (
     <View testID="date-time-picker">
@@ -24,8 +27,8 @@ export { DateTimePicker };
 export const dateTimePickerFake = {
   /** The props of the open picker; throws when none is open. */
   open(): DateTimePickerProps {
-    if (!shown) throw new Error('No date or time picker is open.');
-    return shown;
+    if (!shown.props) throw new Error('No date or time picker is open.');
+    return shown.props;
   },
   confirm(value: Date): void {
     dateTimePickerFake.open().onConfirm(value);
@@ -34,6 +37,6 @@ export const dateTimePickerFake = {
     dateTimePickerFake.open().onCancel();
   },
   reset(): void {
-    shown = null;
+    shown.props = null;
   },
 };

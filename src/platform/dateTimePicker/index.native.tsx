@@ -1,5 +1,5 @@
 import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerProps, DateTimePickerService } from './types';
@@ -9,12 +9,13 @@ import type { DateTimePickerProps, DateTimePickerService } from './types';
  * panel with its title and the two buttons.
  */
 function DateTimePicker(props: DateTimePickerProps) {
-  const { visible, mode, maximumDate, title, confirmText, cancelText, onConfirm, onCancel } = props;
+  // Each opening starts afresh.
+  return props.visible ? <Panel key={props.mode} {...props} /> : null;
+}
+
+function Panel(props: DateTimePickerProps) {
+  const { mode, maximumDate, title, confirmText, cancelText, onConfirm, onCancel } = props;
   const [draft, setDraft] = useState(maximumDate);
-  useEffect(() => {
-    if (visible) setDraft(maximumDate);
-  }, [visible, maximumDate]);
-  if (!visible) return null;
   if (Platform.OS === 'android') {
     return (
       <RNDateTimePicker

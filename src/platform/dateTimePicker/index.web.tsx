@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerProps, DateTimePickerService } from './types';
@@ -26,12 +26,13 @@ function valorDe(mode: DateTimePickerProps['mode'], text: string): Date | undefi
  * small modal box with its title and the two buttons.
  */
 function DateTimePicker(props: DateTimePickerProps) {
-  const { visible, mode, maximumDate, title, confirmText, cancelText, onConfirm, onCancel } = props;
+  // Each opening starts afresh.
+  return props.visible ? <Panel key={props.mode} {...props} /> : null;
+}
+
+function Panel(props: DateTimePickerProps) {
+  const { mode, maximumDate, title, confirmText, cancelText, onConfirm, onCancel } = props;
   const [text, setText] = useState('');
-  useEffect(() => {
-    if (visible) setText('');
-  }, [visible, mode]);
-  if (!visible) return null;
   const value = valorDe(mode, text);
   return (
     <Modal transparent visible onRequestClose={onCancel}>

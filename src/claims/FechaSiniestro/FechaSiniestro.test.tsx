@@ -49,7 +49,7 @@ async function render(datosSiniestros: Record<string, unknown> = {}) {
     },
   });
   // The photo-library answer arrives after the first drawing.
-  await act(async () => undefined);
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   await screen.findByText(TX.TITULO);
   return rendered;
 }
@@ -135,8 +135,11 @@ test.each([
   'with the photo library %s the permission view shows and leads to the settings',
   async (_n, answer) => {
     permissionsFake.setAnswer('photoLibrary', answer);
-    await renderWithStore(<FechaSiniestro />, {
-      preloadedState: { login: { ...initial.login, loggedUser: user } as RootState['login'] },
+    // The answer comes while the screen is drawn for the first time.
+    await act(async () => {
+      await renderWithStore(<FechaSiniestro />, {
+        preloadedState: { login: { ...initial.login, loggedUser: user } as RootState['login'] },
+      });
     });
     const boton = await screen.findByRole('button', { name: TX.PERMISO_BOTON });
     expect(screen.queryByText(TX.TITULO)).toBeNull();

@@ -69,9 +69,7 @@ function buildClient(
       headers: withOwn(fixed, own),
       data: encode(body),
       ...(timeoutMs === undefined ? {} : { timeoutMs }),
-    }) as Promise<
-      HttpAnswer<T>
-    >;
+    }) as Promise<HttpAnswer<T>>;
   return {
     headers: fixed,
     get: (url, own) => call('GET', url, undefined, own),

@@ -129,17 +129,14 @@ test('cancelling the picker changes nothing', async () => {
 });
 
 test.each([
-  ['limited', 'denied' as const],
-  ['refused', 'blocked' as const],
+  ['not yet allowed', 'denied' as const],
+  ['refused for good', 'blocked' as const],
 ])(
   'with the photo library %s the permission view shows and leads to the settings',
   async (_n, answer) => {
     permissionsFake.setAnswer('photoLibrary', answer);
-    // The answer comes while the screen is drawn for the first time.
-    await act(async () => {
-      await renderWithStore(<FechaSiniestro />, {
-        preloadedState: { login: { ...initial.login, loggedUser: user } as RootState['login'] },
-      });
+    await renderWithStore(<FechaSiniestro />, {
+      preloadedState: { login: { ...initial.login, loggedUser: user } as RootState['login'] },
     });
     const boton = await screen.findByRole('button', { name: TX.PERMISO_BOTON });
     expect(screen.queryByText(TX.TITULO)).toBeNull();

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { withDemoApi } from '../../app/http/testing';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
@@ -10,7 +11,7 @@ import { permissionsFake } from '../../platform/permissions/fake';
 import { demoSignIn } from '../../session/testing';
 import type { LoggedUser } from '../../session/types';
 import { answered } from '../../test/httpAnswers';
-import { renderWithStore } from '../../test/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../test/renderWithStore';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { FechaSiniestro } from '../DenunciaSiniestroIndex';
 import { textoFecha } from './fechaSiniestroRules';
@@ -135,9 +136,16 @@ test.each([
   'with the photo library %s the permission view shows and leads to the settings',
   async (_n, answer) => {
     permissionsFake.setAnswer('photoLibrary', answer);
-    await renderWithStore(<FechaSiniestro />, {
+    const { store, ready } = makeTestStore({
       preloadedState: { login: { ...initial.login, loggedUser: user } as RootState['login'] },
     });
+    await ready;
+    // Drawn in an asynchronous act, so the permission's answer lands inside it.
+    await renderAsync(
+      <Provider store={store}>
+        <FechaSiniestro />
+      </Provider>,
+    );
     const boton = await screen.findByRole('button', { name: TX.PERMISO_BOTON });
     expect(screen.queryByText(TX.TITULO)).toBeNull();
     await fireEvent.press(boton);

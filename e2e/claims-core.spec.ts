@@ -75,6 +75,7 @@ test('a claim of the home opens its detail: cause, pending parts, invoice mail a
   page,
 }) => {
   await openCarHome(page);
+  await page.getByRole('button', { name: 'Ver siniestros' }).click();
   await page.getByRole('button', { name: /^Siniestro 2026004512/ }).click();
   const detalle = page.getByTestId('SINIESTROS');
   await expect(detalle.getByText('Siniestro 2026004512')).toBeVisible();

@@ -1,5 +1,5 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
@@ -23,17 +23,14 @@ function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 /**
  * TEMPORARY, until the home screen lands: the home's stand-in offers plain entries into the
- * claim wizard and the claim detail (the policy's claims, loaded on every focus). The home
- * screen replaces this whole component with its claim button and claim cards.
+ * claim wizard and the claim detail (the policy's claims, loaded when asked for, so that the
+ * stand-in sends nothing by itself). The home screen replaces this whole component with its
+ * claim button and claim cards.
  */
 function HomeSegurosPending({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const siniestros = useAppSelector((state) => state.home.siniestros) ?? [];
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getUserSiniestros());
-    }, [dispatch]),
-  );
+  const [listar, setListar] = useState(false);
   return (
     <View style={styles.screen}>
       <Text>{route.name}</Text>
@@ -44,23 +41,35 @@ function HomeSegurosPending({ route }: { route: RouteProp<ParamListBase> }) {
       >
         <Text>Denunciar siniestro</Text>
       </Pressable>
-      {siniestros.map((s) => (
-        <Pressable
-          key={String(s.id_stro)}
-          accessibilityRole="button"
-          onPress={() =>
-            navigate(RouteNames.SINIESTROS, {
-              id_stro: s.id_stro,
-              nro_stro: s.nro_stro,
-              cod_ramo: s.cod_ramo,
-              txt_causa: s.txt_causa,
-            })
-          }
-          style={styles.entry}
-        >
-          <Text>{`Siniestro ${String(s.nro_stro)} ${String(s.txt_causa ?? '')}`}</Text>
-        </Pressable>
-      ))}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          setListar(true);
+          void dispatch(getUserSiniestros());
+        }}
+        style={styles.entry}
+      >
+        <Text>Ver siniestros</Text>
+      </Pressable>
+      {listar
+        ? siniestros.map((s) => (
+            <Pressable
+              key={String(s.id_stro)}
+              accessibilityRole="button"
+              onPress={() =>
+                navigate(RouteNames.SINIESTROS, {
+                  id_stro: s.id_stro,
+                  nro_stro: s.nro_stro,
+                  cod_ramo: s.cod_ramo,
+                  txt_causa: s.txt_causa,
+                })
+              }
+              style={styles.entry}
+            >
+              <Text>{`Siniestro ${String(s.nro_stro)} ${String(s.txt_causa ?? '')}`}</Text>
+            </Pressable>
+          ))
+        : null}
     </View>
   );
 }

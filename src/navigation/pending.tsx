@@ -1,6 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { getUserSiniestros } from '../policies/home/homeActions';
 import { navigate } from './NavigationService';
 import { RouteNames } from './RouteNames';
 
@@ -18,25 +21,58 @@ function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-/** The home's stand-in keeps the one control the home will offer into roadside assistance. */
+/**
+ * TEMPORARY, until the home screen lands: the home's stand-in keeps the controls the home will
+ * offer into roadside assistance, the claim wizard and the claim detail (the policy's claims,
+ * loaded when asked for, so that the stand-in sends nothing by itself).
+ */
 function HomeSegurosPending({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const siniestros = useAppSelector((state) => state.home.siniestros) ?? [];
+  const [listar, setListar] = useState(false);
   return (
     <View style={styles.screen}>
       <Text>{route.name}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigate(RouteNames.ASISTENCIA)}
-        style={styles.button}
-      >
-        <Text>Solicitar asistencia</Text>
-      </Pressable>
+      <Entry label="Solicitar asistencia" onPress={() => navigate(RouteNames.ASISTENCIA)} />
+      <Entry label="Denunciar siniestro" onPress={() => navigate(RouteNames.FECHA_SINIESTRO)} />
+      <Entry
+        label="Ver siniestros"
+        onPress={() => {
+          setListar(true);
+          void dispatch(getUserSiniestros());
+        }}
+      />
+      {listar
+        ? siniestros.map((s) => (
+            <Entry
+              key={String(s.id_stro)}
+              label={`Siniestro ${String(s.nro_stro)} ${String(s.txt_causa ?? '')}`}
+              onPress={() =>
+                navigate(RouteNames.SINIESTROS, {
+                  id_stro: s.id_stro,
+                  nro_stro: s.nro_stro,
+                  cod_ramo: s.cod_ramo,
+                  txt_causa: s.txt_causa,
+                })
+              }
+            />
+          ))
+        : null}
     </View>
+  );
+}
+
+function Entry({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text>{label}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  button: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  button: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
 
 // Policies, collections and payments
@@ -48,19 +84,6 @@ export const DetalleItemAutoContainer = PendingScreen;
 export const DetalleItemNoAutoContainer = PendingScreen;
 
 // Claims and requests
-export const SiniestroDetalleIndex = PendingScreen;
-export const FechaSiniestro = PendingScreen;
-export const TipoSiniestro = PendingScreen;
-export const ConductorSiniestro = PendingScreen;
-export const LugarSiniestro = PendingScreen;
-export const DocumentacionRegistroConducir = PendingScreen;
-export const FotosAuto = PendingScreen;
-export const DescripcionSiniestro = PendingScreen;
-export const AsistenciaSiniestro = PendingScreen;
-export const ChoquePeaton = PendingScreen;
-export const ChoquePropiedad = PendingScreen;
-export const TerceroChoque = PendingScreen;
-export const ChoqueOtroAuto = PendingScreen;
 export const MisTramitesContainer = PendingScreen;
 export const NuevoTramiteContainer = PendingScreen;
 

@@ -15,6 +15,21 @@ import { AsistenciaContainer } from '../assistance/Asistencia/AsistenciaContaine
 import { GruaContactoContainer } from '../assistance/GruaContacto/GruaContactoContainer';
 import { SolicitarGruaDestinoContainer } from '../assistance/SolicitarGrua/SolicitarGruaDestinoContainer';
 import { SolicitarGruaOrigenContainer } from '../assistance/SolicitarGrua/SolicitarGruaOrigenContainer';
+import {
+  AsistenciaSiniestro,
+  ChoqueOtroAuto,
+  ChoquePeaton,
+  ChoquePropiedad,
+  ConductorSiniestro,
+  DescripcionSiniestro,
+  DocumentacionRegistroConducir,
+  FechaSiniestro,
+  FotosAuto,
+  LugarSiniestro,
+  TerceroChoque,
+  TipoSiniestro,
+} from '../claims/DenunciaSiniestroIndex';
+import { SiniestroDetalleIndex } from '../claims/SiniestroDetalle';
 import { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
 import { RegAbreviadaStack } from '../onboarding/RegistracionAbreviada/RegAbreviadaStack';
 import { SeleccionSeguroContainer } from '../onboarding/SeleccionSeguro/SeleccionSeguroContainer';
@@ -32,28 +47,15 @@ import { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/Tarj
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { HomeDrawerStack } from './HomeDrawerStack';
 import {
-  AsistenciaSiniestro,
   CentrosDeInspeccionContainer,
-  ChoqueOtroAuto,
-  ChoquePeaton,
-  ChoquePropiedad,
   CobranzasContainer,
-  ConductorSiniestro,
   ConsultaServicioGruaContainer,
-  DescripcionSiniestro,
   DetalleInfoContainer,
   DetalleItemAutoContainer,
   DetalleItemNoAutoContainer,
   DetallePolizaContainer,
   DetallePolizaEndososContainer,
-  DocumentacionRegistroConducir,
-  FechaSiniestro,
-  FotosAuto,
-  LugarSiniestro,
   ProveedoresDeAutosContainer,
-  SiniestroDetalleIndex,
-  TerceroChoque,
-  TipoSiniestro,
   VisualizacionGruaContainer,
 } from './pending';
 import { spanishBackButton } from './backLabel';

@@ -19,6 +19,7 @@ import { homeSeed, segurosLifeHome, usuariosHome, type HomeSeed } from './home';
 import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
+import { siniestrosSeed, type SiniestrosSeed } from './siniestros';
 import { users, usuariosSeleccionSeguro, type SeedUser } from './users';
 
 export type { SolicitudEliminacionCuenta } from './account';
@@ -71,6 +72,8 @@ export interface SeedData {
   home: HomeSeed;
   /** Roadside assistance: request types, the assistance line, the cases. */
   asistencia: AsistenciaSeed;
+  /** The car-claim wizard's lookups and what it sends (siniestros.ts). */
+  siniestros: SiniestrosSeed;
 }
 
 /** A fresh copy of the whole seed. */
@@ -86,5 +89,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     polizasLifeIndividual: polizasLifeIndividual(),
     home: homeSeed(),
     asistencia: asistenciaSeed(),
+    siniestros: siniestrosSeed(),
   };
 }

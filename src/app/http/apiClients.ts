@@ -1,4 +1,4 @@
-import { sendRequest, type HttpAnswer } from './httpClient';
+import { sendRequest, uploadTimeoutMs, type HttpAnswer } from './httpClient';
 
 /** The channel header every client of the app sends: {"Channel":"RiduduVodazado"}. */
 export const KVT_CHANNEL_HEADER = 'KVT-Channel';
@@ -51,7 +51,11 @@ function withOwn(
   return { ...Object.fromEntries(kept), ...own };
 }
 
-function buildClient(headers: Record<string, string>, encode: BodyEncoder): ApiClient {
+function buildClient(
+  headers: Record<string, string>,
+  encode: BodyEncoder,
+  timeoutMs?: number,
+): ApiClient {
   const fixed = Object.freeze({ ...headers });
   const call = <T>(
     method: string,
@@ -59,9 +63,13 @@ function buildClient(headers: Record<string, string>, encode: BodyEncoder): ApiC
     body?: unknown,
     own?: Readonly<Record<string, string>>,
   ) =>
-    sendRequest({ url, method, headers: withOwn(fixed, own), data: encode(body) }) as Promise<
-      HttpAnswer<T>
-    >;
+    sendRequest({
+      url,
+      method,
+      headers: withOwn(fixed, own),
+      data: encode(body),
+      ...(timeoutMs === undefined ? {} : { timeoutMs }),
+    }) as Promise<HttpAnswer<T>>;
   return {
     headers: fixed,
     get: (url, own) => call('GET', url, undefined, own),
@@ -105,5 +113,47 @@ export function createJsonApiClientBasic(getState: SessionStateReader): ApiClien
       [KVT_CHANNEL_HEADER]: KVT_CHANNEL_VALUE,
     },
     asJson,
+  );
+}
+
+/**
+ * Plain-text client (a new request or claim as JSON text): token, channel, plain-text content
+ * type. A record given as body goes as its JSON text, keys in the record's order.
+ */
+export function createTextPlainApiClient(getState: SessionStateReader): ApiClient {
+  return buildClient(
+    {
+      Authorization: bearer(getState),
+      [KVT_CHANNEL_HEADER]: KVT_CHANNEL_VALUE,
+      'Content-Type': 'text/plain',
+    },
+    asJson,
+  );
+}
+
+/**
+ * The file name as it goes into `Content-Disposition`: unquoted and not encoded, as the back
+ * end reads it, but without carriage returns, line feeds and double quotes, which would let a
+ * name end the header or the parameter and add others of its own.
+ */
+export function contentDispositionFileName(fileName: string): string {
+  return fileName.replace(/[\r\n"]/g, '');
+}
+
+/**
+ * Upload client (one attachment as Base64 text): token, the file name, channel, plain-text
+ * content type, in that order. An upload gives up after UPLOAD_TIMEOUT_MS, so a screen that
+ * waits for the batch always sees each file end.
+ */
+export function createUploadApiClient(getState: SessionStateReader, fileName: string): ApiClient {
+  return buildClient(
+    {
+      Authorization: bearer(getState),
+      'Content-Disposition': `attachment; filename=${contentDispositionFileName(fileName)}`,
+      [KVT_CHANNEL_HEADER]: KVT_CHANNEL_VALUE,
+      'Content-Type': 'text/plain',
+    },
+    asJson,
+    uploadTimeoutMs(),
   );
 }

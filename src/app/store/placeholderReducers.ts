@@ -46,31 +46,6 @@ export const cobranzasReducer = placeholder({
 
 // Claims and requests
 
-export const denunciarSiniestroReducer = placeholder({
-  datosSiniestros: rec(),
-  polizaData: rec() as Rec | List,
-  tiposSiniestros: list(),
-  tiposDocumento: list(),
-  fetchTiposDocInProgress: false,
-  tiposDocFailed: false,
-  fetchingTipoSiniestro: false,
-  archivosSiniestro: rec(),
-  archivosSuccessSiniestro: list(),
-  idTransaccion: '',
-  nuevaDenuncia: rec(),
-  nuevaDenunciaInProgress: false,
-  nuevaDenunciaFailed: false,
-  fetchingTipoTercero: false,
-  tipoTercero: list(),
-  fetchTiposSiniestroFailed: false,
-  peaton: list(),
-  propiedad: list(),
-  descargarDenunciaInProgress: false,
-  denuncia: '',
-  licenciaConducir: null as Rec | null,
-  adjuntosSiniestro: list(),
-});
-
 export const nuevoTramiteReducer = placeholder({
   motivoNuevoTramite: list(),
   subMotivoNuevoTramite: list(),

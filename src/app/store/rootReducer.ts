@@ -14,6 +14,7 @@ import {
 } from '../../assistance/state/ubicacionGruaReducers';
 import { visualizacionGruaReducer } from '../../assistance/state/visualizacionGruaReducer';
 import { headerNavigationReducer } from '../../ui/headerNavigation/headerNavigationReducer';
+import { denunciarSiniestroReducer } from '../../claims/denunciarSiniestro/denunciarSiniestroReducer';
 import { registracionAbreviadaReducer } from '../../onboarding/RegistracionAbreviada/registracionAbreviadaReducer';
 import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/seleccionSeguroReducer';
 import { vinculacionProductosReducer } from '../../onboarding/VinculacionProductos/vinculacionProductosReducer';
@@ -40,7 +41,6 @@ import { parametrosReducer } from '../parametros/parametrosReducer';
 import {
   centrosDeInspeccionReducer,
   cobranzasReducer,
-  denunciarSiniestroReducer,
   detalleDocumentosReducer,
   documentacionReducer,
   informacionReducer,

@@ -40,15 +40,19 @@ const parametros = (): FetchConfig => ({ url: `${AppConfig.URL_CLIENTES}/consult
 
 let navigate: jest.SpyInstance;
 let navigateAndReset: jest.SpyInstance;
+/** Settles with the route of the first reset of the navigation history. */
+let historyReset: Promise<unknown>;
 
 beforeEach(async () => {
   await api.control.reset();
   analyticsFake.reset();
   await AsyncStorage.clear();
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  let onReset: (route: unknown) => void = () => undefined;
+  historyReset = new Promise((resolve) => (onReset = resolve));
   navigateAndReset = jest
     .spyOn(NavigationService, 'navigateAndReset')
-    .mockImplementation(() => undefined);
+    .mockImplementation((route) => onReset(route));
 });
 afterEach(() => {
   navigate.mockRestore();
@@ -244,21 +248,31 @@ describe('the client factories', () => {
   });
 
   test.each([
-    ['the retry answered 401 again', { path: USUARIO, status: 401 }, 2],
-    ['the re-login refused', { path: LOGIN, status: 401 }, 1],
-  ])(
-    '%s: the 401 reaches the caller, whose failure signs the user out',
-    async (_case, fault, userRequests) => {
-      const { store } = await signedInStore();
-      await api.control.endTokens();
-      await api.control.setFault(fault);
-      await store.dispatch(getUserData());
-      await signedOut(store);
-      expect(navigateAndReset).toHaveBeenCalledWith('SIGN_IN');
-      expect(await logins()).toBe(1);
-      expect(await tokensOn(USUARIO)).toHaveLength(userRequests);
-    },
-  );
+    [
+      'the retry answered 401 again: its caller signs the user out',
+      { path: USUARIO, status: 401 },
+      2,
+      false,
+    ],
+    [
+      'the re-login refused: the session signs the user out, and the caller sees the 401',
+      { path: LOGIN, status: 401 },
+      1,
+      true,
+    ],
+  ])('%s', async (_case, fault, userRequests, reloginFailed) => {
+    const { store } = await signedInStore();
+    await api.control.endTokens();
+    await api.control.setFault(fault);
+    await store.dispatch(getUserData());
+    // the caller's own failure: a 401 given to the error modal signs out to the sign-in
+    await expect(historyReset).resolves.toBe('SIGN_IN');
+    await signedOut(store);
+    // the failed re-login's road: the start-up screen, which finds no stored user
+    expect(navigate.mock.calls).toEqual(reloginFailed ? [['AUTH_LOADING_SCREEN']] : []);
+    expect(await logins()).toBe(1);
+    expect(await tokensOn(USUARIO)).toHaveLength(userRequests);
+  });
 });
 
 test('requests refused at the same moment share one login and each goes once more', async () => {

@@ -177,9 +177,15 @@ export const startSilentRelogin: TokenExpiredHandler = async (
  * to the request middleware and `forClients` to the client factories.
  */
 export interface SessionRenewal {
-  /** For the request middleware: a failed login signs the user out as on an expired token. */
+  /**
+   * For the request middleware. A failed login signs the user out as on an expired token, and
+   * the request is dropped.
+   */
   onTokenRefused: TokenRefusedHandler;
-  /** For the clients: a failed login leaves the 401 to the caller, whose failure road runs. */
+  /**
+   * For the clients. A failed login signs the user out as on an expired token, and the call
+   * fails with the 401 it was answered, for its caller to handle as before.
+   */
   forClients(dispatch: FetchDispatch, getState: () => SessionState): SessionRenewer;
 }
 
@@ -262,19 +268,27 @@ export function createSessionRenewal(): SessionRenewal {
     return renewal;
   }
 
+  /** The outcome of a renewal; a failed login signs the user out once, however many waited. */
+  async function outcomeOf(
+    dispatch: FetchDispatch,
+    renewal: Renewal,
+  ): Promise<TokenRefusalOutcome> {
+    const fresh = await renewal.fresh;
+    if (fresh !== null) return { renewed: true, token: fresh };
+    if (!renewal.tried) return { renewed: false, signedOut: renewal.signedOut };
+    if (!renewal.signedOut) {
+      renewal.signedOut = true;
+      dispatch(reloginFailure());
+    }
+    return { renewed: false, signedOut: true };
+  }
+
   return {
-    onTokenRefused: async (dispatch, getState, refused): Promise<TokenRefusalOutcome> => {
-      const renewal = renew(dispatch, getState, refused);
-      const fresh = await renewal.fresh;
-      if (fresh !== null) return { renewed: true, token: fresh };
-      if (!renewal.tried) return { renewed: false, signedOut: renewal.signedOut };
-      // The login failed: signed out once, however many requests waited for it.
-      if (!renewal.signedOut) {
-        renewal.signedOut = true;
-        dispatch(reloginFailure());
-      }
-      return { renewed: false, signedOut: true };
+    onTokenRefused: (dispatch, getState, refused) =>
+      outcomeOf(dispatch, renew(dispatch, getState, refused)),
+    forClients: (dispatch, getState) => async (refused) => {
+      const outcome = await outcomeOf(dispatch, renew(dispatch, getState, refused));
+      return outcome.renewed ? outcome.token : null;
     },
-    forClients: (dispatch, getState) => async (refused) => renew(dispatch, getState, refused).fresh,
   };
 }

@@ -137,7 +137,8 @@ export interface FetchMiddlewareOptions {
  * Carries out every fetch action: checks the session token (handing the action to
  * `onTokenExpired` when it has expired), adds the bearer token, sends the request (once more
  * after `onTokenRefused` renewed a token the back end refused), reads the answer, sends one
- * analytics event and dispatches the action's in-progress, success or failure creator. Fetch actions stop here; every other action goes on.
+ * analytics event and dispatches the action's in-progress, success or failure creator. Fetch
+ * actions stop here; every other action goes on.
  */
 export function createFetchMiddleware({
   onTokenExpired,

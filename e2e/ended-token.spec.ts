@@ -8,6 +8,11 @@ import { fillAndSubmit } from './support/signIn';
 
 // The back end ends the session tokens while the app still counts them valid by their exp.
 
+// The worker's demo-api serves the next spec too: leave it without the faults set here.
+test.afterEach(async ({ control }) => {
+  await control.reset();
+});
+
 async function signInToUnits(page: Page) {
   await openApp(page);
   await fillAndSubmit(page, DEMO_USER.documento, DEMO_USER.password);

@@ -32,12 +32,12 @@ export { VersionUpdateContainer } from '../ui/VersionUpdate/VersionUpdateContain
 
 // Policies, collections and payments
 export const HomeSegurosContainer = PendingScreen;
-export const DetallePolizaContainer = PendingScreen;
-export const DetallePolizaEndososContainer = PendingScreen;
+export { DetallePolizaContainer } from '../policies/DetallePoliza/DetallePolizaContainer';
+export { DetallePolizaEndososContainer } from '../policies/DetallePolizaEndosos/DetallePolizaEndososContainer';
 export { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/TarjetaCirculacion/TarjetaCirculacionContainer';
-export const CobranzasContainer = PendingScreen;
-export const DetalleItemAutoContainer = PendingScreen;
-export const DetalleItemNoAutoContainer = PendingScreen;
+export { CobranzasContainer } from '../policies/Cobranzas/CobranzasContainer';
+export { DetalleItemAutoContainer } from '../policies/DetalleItemAuto/DetalleItemAutoContainer';
+export { DetalleItemNoAutoContainer } from '../policies/DetalleItemNoAuto/DetalleItemNoAutoContainer';
 export { LifePolizaBeneficiariosContainer } from '../policies/life/LifePolizaBeneficiarios/LifePolizaBeneficiariosContainer';
 export { LifePolizaCuentaIndividualContainer } from '../policies/life/LifePolizaCuentaIndividual/LifePolizaCuentaIndividualContainer';
 export { LifePolizaPagosContainer } from '../policies/life/LifePolizaPagos/LifePolizaPagosContainer';

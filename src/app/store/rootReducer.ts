@@ -19,6 +19,11 @@ import {
 import { offlineReducer } from '../../policies/tarjetaCirculacion/offline/offlineReducer';
 import { EmptyPolizaReducer, homeReducer } from '../../policies/home/homeReducer';
 import { pagosReducer } from '../../policies/pagos/pagosReducer';
+import { cobranzasReducer } from '../../policies/cobranzasEndoso/cobranzasReducer';
+import {
+  polizaDetalleItemAutoReducer,
+  reducerDetallePolizaItemNoAuto,
+} from '../../policies/detalleItem/detalleItemReducers';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
 import { tarjetaCirculacionReducer } from '../../policies/tarjetaCirculacion/tarjetaCirculacionReducer';
@@ -30,7 +35,6 @@ import { parametrosReducer } from '../parametros/parametrosReducer';
 import {
   asistenciaReducer,
   centrosDeInspeccionReducer,
-  cobranzasReducer,
   consultaServicioGruaReducer,
   denunciarSiniestroReducer,
   detalleDocumentosReducer,
@@ -40,11 +44,9 @@ import {
   misTramitesReducer,
   notificacionesReducer,
   nuevoTramiteReducer,
-  polizaDetalleItemAutoReducer,
   preguntasReducer,
   productorReducer,
   proveedoresDeAutosReducer,
-  reducerDetallePolizaItemNoAuto,
   sucursalesReducer,
   ubicacionGruaDestinoReducer,
   ubicacionGruaOrigenReducer,

@@ -14,6 +14,7 @@ import { accountRoutes } from './routes/account';
 import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
+import { detalleRoutes } from './routes/detalle';
 import { filesRoutes } from './routes/files';
 import { lifeRoutes } from './routes/life';
 import { homeRoutes } from './routes/home';
@@ -160,6 +161,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   lifeRoutes(app, state);
   homeRoutes(app, state);
   pagosRoutes(app, state);
+  detalleRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

@@ -15,6 +15,7 @@ import {
   type SeguroLifeSeed,
 } from './life';
 import { homeSeed, segurosLifeHome, usuariosHome, type HomeSeed } from './home';
+import { detallesItemSeed, type DetallesItemSeed } from './detalle';
 import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
@@ -68,6 +69,8 @@ export interface SeedData {
   polizasLifeIndividual: PolizaLifeIndividualSeed[];
   /** Instalments, claims, assistance requests and life benefits (home.ts). */
   home: HomeSeed;
+  /** What each insured item is and is covered for (detalle.ts). */
+  detallesItem: DetallesItemSeed;
 }
 
 /** A fresh copy of the whole seed. */
@@ -82,5 +85,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     segurosLife: [...segurosLife(), ...segurosLifeHome()],
     polizasLifeIndividual: polizasLifeIndividual(),
     home: homeSeed(),
+    detallesItem: detallesItemSeed(),
   };
 }

@@ -26,7 +26,7 @@ export function calcularSumaAccesorios(
 
 /**
  * Each word with its first character as it came and the rest in lower case, each followed by
- * one blank (so the result ends in a blank): "CASA HABITACION" gives "Casa habitacion ".
+ * one blank (so the result ends in a blank): "CASA HABITACION" gives "Casa Habitacion ".
  */
 export function convertNombre(texto: string | null | undefined): string {
   if (typeof texto !== 'string') return '';

@@ -38,10 +38,11 @@ describe('item details and receipts', () => {
     assert.equal(sent.headers['kvt-channel'], SPACED_CHANNEL);
   });
 
-  it('answers the motorcycle without an accessory list and with a tracker of blanks', async () => {
+  it('answers the motorcycle without an accessory list, and the car with a tracker of blanks', async () => {
     const body = await (await spaced('/polizaendoso/880521/auto/1')).json();
     assert.equal('_accesorio' in body, false);
-    assert.equal(body._datosBasicos.txt_rastreador.trim(), '');
+    const auto = await (await spaced('/polizaendoso/880413/auto/1')).json();
+    assert.equal(auto._datosBasicos.txt_rastreador.trim(), '');
   });
 
   it('answers a home item with its coverage rows', async () => {

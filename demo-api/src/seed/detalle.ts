@@ -4,8 +4,8 @@
  * coverages of every other insured item. Keyed by holder, policy number and item code: the back
  * end serves the same detail at every endorsement of the policy that holds the item.
  *
- * - DEMO_USER's car 4012877: a natural-gas kit and an audio set, a tracker;
- * - DEMO_USER's motorcycle 4020391: no accessory list at all, a tracker of blanks;
+ * - DEMO_USER's car 4012877: a natural-gas kit and an audio set, a tracker of blanks;
+ * - DEMO_USER's motorcycle 4020391: no accessory list at all, a tracker;
  * - the other cars: an empty accessory list or none; every other item: its coverage rows.
  */
 
@@ -77,7 +77,7 @@ function autos(): DetalleItemAutoSeed[] {
         txt_chasis: '9BWAB45U0KT012345',
         txt_cobertura: 'TODO RIESGO CON FRANQUICIA',
         txt_clausula_ajuste: '20 %',
-        txt_rastreador: 'LOJACK',
+        txt_rastreador: '   ',
       },
       _cobertura: TODO_RIESGO,
       _accesorio: [
@@ -100,7 +100,7 @@ function autos(): DetalleItemAutoSeed[] {
         txt_chasis: 'LALPCJ0A1N3012345',
         txt_cobertura: 'RESPONSABILIDAD CIVIL Y ROBO TOTAL',
         txt_clausula_ajuste: '10 %',
-        txt_rastreador: '   ',
+        txt_rastreador: 'LOJACK',
       },
       _cobertura: [
         { txt_desc: 'Responsabilidad civil hacia terceros' },

@@ -155,7 +155,7 @@ describe('item detail screens', () => {
       'FRANQUICIAFranquicia fija $ 350000',
     );
     expect(screen.getByTestId('seccion-rastreador')).toHaveTextContent(
-      'RASTREADOR SATELITALLOJACK',
+      'RASTREADOR SATELITALNo posee',
     );
     expect(goBack).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,11 +50,11 @@ export function DetallePolizaScreen(props: DetallePolizaScreenProps) {
   const auto = esAutomotor(tipoDeSeguro);
   const { getUserPolizaDetalleItemNoAuto } = props;
 
+  // Decided by the policy the screen opened with.
+  const [prefetch] = useState(!auto);
   useEffect(() => {
-    if (!auto) getUserPolizaDetalleItemNoAuto();
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (prefetch) getUserPolizaDetalleItemNoAuto();
+  }, [prefetch, getUserPolizaDetalleItemNoAuto]);
 
   const acciones: Record<TarjetaDetalle, Accion> = {
     detalleItem: { ruta: auto ? RouteNames.DETALLE_ITEM_AUTO : RouteNames.DETALLE_ITEM_NO_AUTO },

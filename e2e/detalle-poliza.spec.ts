@@ -24,7 +24,8 @@ const MOTO: Poliza = { fila: 'poliza-880520-item-1', idPv: 880520 };
 /**
  * Signs the demo user in, chooses the policy and, once the home has loaded its endorsements and
  * its payment data, taps "Mi póliza" on the tab bar. The tab bar is reached from the useful
- * phones of the side panel, a screen of the signed-in area that carries it.
+ * phones of the side panel, a screen of the signed-in area that carries it. The requests it
+ * follows from the start come back, so a test can wait for more of the home's loads.
  */
 async function abrirMiPoliza(page: Page, poliza: Poliza) {
   const requests = followRequests(page);
@@ -43,6 +44,7 @@ async function abrirMiPoliza(page: Page, poliza: Poliza) {
   await swipeOpen(page);
   await page.getByTestId('drawer-item-phone').click();
   await page.getByTestId('TELEFONOS_UTILES').getByTestId('bottom-tab-mi-poliza').click();
+  return requests;
 }
 
 const detalle = (page: Page) => page.getByTestId('DETALLE_POLIZA');
@@ -169,8 +171,10 @@ test('the motorcycle with a certificate and no balance due shows every card; an 
 test('"Cobranzas": the payment method, the groups, a receipt and the pay button', async ({
   page,
 }) => {
-  await abrirMiPoliza(page, AUTO);
+  const requests = await abrirMiPoliza(page, AUTO);
   await elegirEndoso(page, 'Endoso 0 - Emisión de póliza');
+  // The groups are those of the payment data the home has loaded when the screen opens.
+  await requests.answered(`${CLIENTES}/polizaendoso/880412/cobranza/poliza`);
   await detalle(page).getByTestId('tarjeta-cobranzas').click();
   const cobranzas = page.getByTestId('COBRANZAS');
   await expect(cobranzas.getByTestId('forma-de-pago')).toHaveText('Cupón de pago - Mensual');

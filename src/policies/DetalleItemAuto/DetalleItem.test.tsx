@@ -22,6 +22,7 @@ jest.mock('../../navigation/NavigationService', () => ({
 }));
 
 const CLIENTES = '/api-kvt/v1/ovclientes';
+const ERROR_DEFAULT = 'Ha ocurrido un error inesperado. Intente nuevamente';
 const ERROR_SIN_SERVICIO =
   'El servicio no se encuentra disponible en este momento, por favor intente más tarde.';
 
@@ -160,11 +161,18 @@ describe('item detail screens', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  test('a failed car load shows the no-service text and goes back once', async () => {
-    await api.control.setFault({ path: `${CLIENTES}/polizaendoso/*`, status: 503 });
+  test.each([
+    ['a 503', { status: 503 }, ERROR_SIN_SERVICIO],
+    [
+      'an answer without the vehicle data',
+      { status: 200, body: { _cobertura: [] } },
+      ERROR_DEFAULT,
+    ],
+  ])('%s shows its text and sends the car detail back once', async (_name, fault, texto) => {
+    await api.control.setFault({ path: `${CLIENTES}/polizaendoso/*`, ...fault });
     const { store } = await render(<DetalleItemAutoContainer />, AUTO, [ENDOSO_AUTO]);
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    expect(store.getState().modal.mensaje).toBe(ERROR_SIN_SERVICIO);
+    expect(store.getState().modal.mensaje).toBe(texto);
     store.dispatch({ type: 'unrelated' });
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -34,7 +34,6 @@ export const cobranzasStyles = StyleSheet.create({
   separada: { borderTopWidth: 1, borderTopColor: KVTstyles.colors.light_grey },
   lineaTexto: {
     ...KVTstyles.fonts.regular,
-    flex: 1,
     fontSize: 14,
     color: KVTstyles.colors.black,
   },

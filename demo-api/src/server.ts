@@ -15,6 +15,7 @@ import { asistenciaRoutes } from './routes/asistencia';
 import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
+import { detalleRoutes } from './routes/detalle';
 import { filesRoutes } from './routes/files';
 import { lifeRoutes } from './routes/life';
 import { homeRoutes } from './routes/home';
@@ -177,6 +178,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   asistenciaRoutes(app, state);
   mapsRoutes(app, state);
   siniestrosRoutes(app, state);
+  detalleRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

@@ -77,11 +77,6 @@ const styles = StyleSheet.create({
 
 // Policies, collections and payments
 export const HomeSegurosContainer = HomeSegurosPending;
-export const DetallePolizaContainer = PendingScreen;
-export const DetallePolizaEndososContainer = PendingScreen;
-export const CobranzasContainer = PendingScreen;
-export const DetalleItemAutoContainer = PendingScreen;
-export const DetalleItemNoAutoContainer = PendingScreen;
 
 // Claims and requests
 export const MisTramitesContainer = PendingScreen;

@@ -36,6 +36,11 @@ import { SeleccionSeguroContainer } from '../onboarding/SeleccionSeguro/Seleccio
 import { SeleccionUnidadContainer } from '../onboarding/SeleccionUnidad/SeleccionUnidadContainer';
 import { SignInContainer } from '../onboarding/SignIn/SignInContainer';
 import { VinculacionProductosScreen } from '../onboarding/VinculacionProductos/VinculacionProductosScreen';
+import { CobranzasContainer } from '../policies/Cobranzas/CobranzasContainer';
+import { DetalleItemAutoContainer } from '../policies/DetalleItemAuto/DetalleItemAutoContainer';
+import { DetalleItemNoAutoContainer } from '../policies/DetalleItemNoAuto/DetalleItemNoAutoContainer';
+import { DetallePolizaContainer } from '../policies/DetallePoliza/DetallePolizaContainer';
+import { DetallePolizaEndososContainer } from '../policies/DetallePolizaEndosos/DetallePolizaEndososContainer';
 import { FormasPagosContainer } from '../policies/FormasPagos/FormasPagosContainer';
 import { LifeDetallePolizaIndex } from '../policies/life/LifeDetallePoliza';
 import { LifePolizaBeneficiariosContainer } from '../policies/life/LifePolizaBeneficiarios/LifePolizaBeneficiariosContainer';
@@ -48,13 +53,8 @@ import { KVTstyles } from '../ui/theme/KVTstyles';
 import { HomeDrawerStack } from './HomeDrawerStack';
 import {
   CentrosDeInspeccionContainer,
-  CobranzasContainer,
   ConsultaServicioGruaContainer,
   DetalleInfoContainer,
-  DetalleItemAutoContainer,
-  DetalleItemNoAutoContainer,
-  DetallePolizaContainer,
-  DetallePolizaEndososContainer,
   ProveedoresDeAutosContainer,
   VisualizacionGruaContainer,
 } from './pending';

@@ -16,6 +16,7 @@ import {
 } from './life';
 import { asistenciaSeed, type AsistenciaSeed } from './asistencia';
 import { homeSeed, segurosLifeHome, usuariosHome, type HomeSeed } from './home';
+import { detallesItemSeed, type DetallesItemSeed } from './detalle';
 import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
@@ -74,6 +75,8 @@ export interface SeedData {
   asistencia: AsistenciaSeed;
   /** The car-claim wizard's lookups and what it sends (siniestros.ts). */
   siniestros: SiniestrosSeed;
+  /** What each insured item is and is covered for (detalle.ts). */
+  detallesItem: DetallesItemSeed;
 }
 
 /** A fresh copy of the whole seed. */
@@ -90,5 +93,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     home: homeSeed(),
     asistencia: asistenciaSeed(),
     siniestros: siniestrosSeed(),
+    detallesItem: detallesItemSeed(),
   };
 }

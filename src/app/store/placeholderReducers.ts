@@ -23,27 +23,6 @@ interface Ubicacion {
 }
 const noPosition = (): Ubicacion => ({ longitud: 0, latitud: 0 });
 
-// Policies, collections and payments
-
-export const reducerDetallePolizaItemNoAuto = placeholder({
-  polizaDetalleItemNoAuto: rec(),
-  fetchPolizaDetalleItemNoAutoInProgress: false,
-  polizaDetalleItemNoAutoFailed: false,
-});
-
-export const polizaDetalleItemAutoReducer = placeholder({
-  polizaDetalleItemAuto: rec(),
-  datosAdicionales: rec(),
-  fetchPolizaDetalleItemAutoInProgress: false,
-  polizaDetalleItemAutoFailed: false,
-});
-
-export const cobranzasReducer = placeholder({
-  cobranzas: rec(),
-  fetchCobranzasInProgress: false,
-  cobranzasFailed: false,
-});
-
 // Claims and requests
 
 export const nuevoTramiteReducer = placeholder({

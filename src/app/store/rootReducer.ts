@@ -30,6 +30,11 @@ import {
 import { offlineReducer } from '../../policies/tarjetaCirculacion/offline/offlineReducer';
 import { EmptyPolizaReducer, homeReducer } from '../../policies/home/homeReducer';
 import { pagosReducer } from '../../policies/pagos/pagosReducer';
+import { cobranzasReducer } from '../../policies/cobranzasEndoso/cobranzasReducer';
+import {
+  polizaDetalleItemAutoReducer,
+  reducerDetallePolizaItemNoAuto,
+} from '../../policies/detalleItem/detalleItemReducers';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
 import { tarjetaCirculacionReducer } from '../../policies/tarjetaCirculacion/tarjetaCirculacionReducer';
@@ -40,16 +45,13 @@ import { ActionTypes } from '../actionTypes/ActionTypes';
 import { parametrosReducer } from '../parametros/parametrosReducer';
 import {
   centrosDeInspeccionReducer,
-  cobranzasReducer,
   detalleDocumentosReducer,
   documentacionReducer,
   informacionReducer,
   misTramitesReducer,
   nuevoTramiteReducer,
-  polizaDetalleItemAutoReducer,
   preguntasReducer,
   proveedoresDeAutosReducer,
-  reducerDetallePolizaItemNoAuto,
   sucursalesReducer,
 } from './placeholderReducers';
 

@@ -90,12 +90,15 @@ test('the error box takes the focus, is named by its message, and Escape closes 
   expect(await control.requests({ path: LOGIN })).toEqual([]);
 });
 
-test('the keyboard focus is drawn as a thick ring', async ({ page }) => {
+test('the keyboard focus on a control is drawn as a thick ring (text fields underline instead)', async ({
+  page,
+}) => {
   await openApp(page);
-  await page.getByPlaceholder('Nº Documento').focus();
+  await password(page).focus();
   await page.keyboard.press('Tab');
-  await expect(password(page)).toBeFocused();
-  const ring = await password(page).evaluate((el) => {
+  const eye = page.getByRole('button', { name: 'Mostrar contraseña' });
+  await expect(eye).toBeFocused();
+  const ring = await eye.evaluate((el) => {
     const style = getComputedStyle(el);
     return { width: parseFloat(style.outlineWidth), style: style.outlineStyle };
   });

@@ -18,7 +18,9 @@ const SIN_SERVICIO =
 const PENDING = join(__dirname, '../src/navigation/pending.tsx');
 const homePending =
   existsSync(PENDING) &&
-  readFileSync(PENDING, 'utf8').includes('export const HomeSegurosContainer = PendingScreen;');
+  /export const HomeSegurosContainer = (PendingScreen|HomeSegurosPending);/.test(
+    readFileSync(PENDING, 'utf8'),
+  );
 
 type Unidad = 'polizaSeguros' | 'polizaLife';
 

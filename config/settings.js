@@ -191,6 +191,14 @@ const SETTINGS = [
     default: 'com.norvale.seguros',
     about: 'iOS bundle identifier.',
   },
+  // Browser tests
+  {
+    name: 'TEST_HOOKS',
+    required: false,
+    default: '',
+    about:
+      '"1" only in the browser-test build: the page gets the hooks those tests drive the app with. Empty in every other build.',
+  },
 ];
 
 /** Reads the settings from an environment; throws naming every required one that is missing. */

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../demo-api/src/seed';
 import { startDemoApi } from '../demo-api/src/server';
 import { tenKeptCards } from '../scripts/bench/offlineRestore';
+import { appDispatch, appNavigate } from './support/appHooks';
 import { expect, test } from './support/fixtures';
 import { savedCards } from './support/persisted';
 import { fillAndSubmit } from './support/signIn';
@@ -232,27 +233,7 @@ test('the circulation card screen: the chosen car’s card turns over and shares
   await page.getByText('PATENTE: AE123CD').click();
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
   // The home's own entry to the card is another feature's: open the route as it would.
-  await page.evaluate(() => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps: Record<string, unknown> | null;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$')) as string;
-    const stack: (Fiber | null)[] = [root[key]];
-    while (stack.length) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const props = fiber.memoizedProps;
-      if (props && typeof props === 'object' && 'navigation' in props && 'route' in props) {
-        (props.navigation as { navigate(name: string): void }).navigate('TARJETA_CIRCULACION');
-        return;
-      }
-      stack.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('no screen');
-  });
+  await appNavigate(page, 'TARJETA_CIRCULACION');
   await expect(page.getByTestId('TARJETA_CIRCULACION')).toBeVisible();
 
   const front = page.getByTestId('frenteTarjeta');
@@ -297,27 +278,7 @@ test('ten kept cards with their pictures survive a reload; with more than three 
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
   const cards = tenKeptCards(baseURL as string);
   // Kept by the app itself, as ten downloads would: through its store and its persistence.
-  await page.evaluate((tarjetas) => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps: Record<string, unknown> | null;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$')) as string;
-    const stack: (Fiber | null)[] = [root[key]];
-    while (stack.length) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const store = fiber.memoizedProps?.store as { dispatch(a: unknown): void } | undefined;
-      if (store?.dispatch) {
-        store.dispatch({ type: '@User/SET_TARJETA_CIRCULACION_OFFLINE', payload: tarjetas });
-        return;
-      }
-      stack.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('no store');
-  }, cards);
+  await appDispatch(page, { type: '@User/SET_TARJETA_CIRCULACION_OFFLINE', payload: cards });
   await expect.poll(async () => (await savedCards(page))?.length).toBe(10);
 
   await page.reload();

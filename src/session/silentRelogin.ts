@@ -27,6 +27,7 @@ import { logoutSuccess } from './logoutSuccess';
 import { showLoginError } from './showError';
 import { User } from './User';
 import type { DatosLogin, LoggedUser } from './types';
+import type { LoginAction } from './login/loginReducer';
 
 /**
  * The silent re-login: what the request road hands over when a fetch action finds its token
@@ -65,7 +66,7 @@ function keepFreshSession(dispatch: FetchDispatch, fresh: LoggedUser, password: 
   dispatch({
     type: ActionTypes.LOGIN_SUCCESS,
     payload: { loggedUser: fresh, remember: true, dataLogin },
-  });
+  } satisfies LoginAction);
   dispatch(saveUserData(dataLogin));
 }
 

@@ -146,7 +146,10 @@ test('the inbox: unread newest first, a read mark on opening, a reload on "Cerra
     await expect(row.locator('div[dir="auto"]').first()).toHaveCSS('color', 'rgb(113, 113, 113)');
   }
   await expect(
-    bandeja(page).getByTestId('notificacion-no-leida').first().getByText(/^Fecha: /),
+    bandeja(page)
+      .getByTestId('notificacion-no-leida')
+      .first()
+      .getByText(/^Fecha: /),
   ).toHaveCSS('color', 'rgb(97, 97, 97)');
   // The header's reload icon is the browser's way to reload.
   await bandeja(page).getByTestId('screen-header-reload').click();

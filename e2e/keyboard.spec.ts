@@ -90,15 +90,29 @@ test('the error box takes the focus, is named by its message, and Escape closes 
   expect(await control.requests({ path: LOGIN })).toEqual([]);
 });
 
-test('the keyboard focus on a control is drawn as a thick ring (text fields underline instead)', async ({
+test('the keyboard focus is drawn as a thick ring on controls, as the red underline on text fields', async ({
   page,
 }) => {
   await openApp(page);
-  await password(page).focus();
+  await page.getByPlaceholder('Nº Documento').focus();
   await page.keyboard.press('Tab');
-  const eye = page.getByRole('button', { name: 'Mostrar contraseña' });
-  await expect(eye).toBeFocused();
-  const ring = await eye.evaluate((el) => {
+  await expect(password(page)).toBeFocused();
+  const underline = await password(page).evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { outline: style.outlineStyle, shadow: style.boxShadow };
+  });
+  expect(underline.outline).toBe('none');
+  expect(underline.shadow).toContain('rgb(228, 0, 43)');
+
+  for (
+    let i = 0;
+    i < 5 && !(await recordar(page).evaluate((el) => el === document.activeElement));
+    i++
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(recordar(page)).toBeFocused();
+  const ring = await recordar(page).evaluate((el) => {
     const style = getComputedStyle(el);
     return { width: parseFloat(style.outlineWidth), style: style.outlineStyle };
   });

@@ -143,3 +143,12 @@ test('in the signed-in area Tab never walks into the closed side panel', async (
     expect(inPanel, `focus went into the closed panel: ${[...seen].join(', ')}`).toBe(false);
   }
 });
+
+test('the sign-in is titled by the brand, and its fields are named as they read', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Norvale Seguros' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Nº Documento' })).toBeVisible();
+  await expect(password(page)).toBeVisible();
+});

@@ -126,12 +126,15 @@ export function SignInScreen({
         style={styles.flex}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image
-            source={logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Norvale Seguros"
-          />
+          {/* The screen's title is the brand's logo. */}
+          <View accessibilityRole="header" aria-level={1}>
+            <Image
+              source={logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="Norvale Seguros"
+            />
+          </View>
 
           <Text style={styles.caption}>Seleccione documento</Text>
           <DocumentTypeSelect value={tipo} onChange={setTipo} />
@@ -140,7 +143,8 @@ export function SignInScreen({
             value={documento}
             onChangeText={setDocumento}
             placeholder="Nº Documento"
-            placeholderTextColor={KVTstyles.colors.warm_grey}
+            accessibilityLabel="Nº Documento"
+            placeholderTextColor={KVTstyles.colors.warm_grey_text}
             maxLength={DOCUMENTO_MAX_LENGTH}
             keyboardType={tipo.numeric ? 'numeric' : 'default'}
             returnKeyType={tipo.numeric ? 'done' : 'default'}

@@ -35,6 +35,12 @@ const SETTINGS = [
     default: '30000',
     about: 'Client-side time-out of every request, in milliseconds.',
   },
+  {
+    name: 'UPLOAD_TIMEOUT_MS',
+    required: false,
+    default: '120000',
+    about: 'Client-side time-out of one attachment upload, in milliseconds.',
+  },
   // Captcha of the abbreviated registration
   {
     name: 'RECAPTCHA_API_MANAGER_KEY',

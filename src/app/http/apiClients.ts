@@ -1,4 +1,4 @@
-import { sendRequest, type HttpAnswer } from './httpClient';
+import { sendRequest, uploadTimeoutMs, type HttpAnswer } from './httpClient';
 
 /** The channel header every client of the app sends: {"Channel":"RiduduVodazado"}. */
 export const KVT_CHANNEL_HEADER = 'KVT-Channel';
@@ -51,7 +51,11 @@ function withOwn(
   return { ...Object.fromEntries(kept), ...own };
 }
 
-function buildClient(headers: Record<string, string>, encode: BodyEncoder): ApiClient {
+function buildClient(
+  headers: Record<string, string>,
+  encode: BodyEncoder,
+  timeoutMs?: number,
+): ApiClient {
   const fixed = Object.freeze({ ...headers });
   const call = <T>(
     method: string,
@@ -59,9 +63,13 @@ function buildClient(headers: Record<string, string>, encode: BodyEncoder): ApiC
     body?: unknown,
     own?: Readonly<Record<string, string>>,
   ) =>
-    sendRequest({ url, method, headers: withOwn(fixed, own), data: encode(body) }) as Promise<
-      HttpAnswer<T>
-    >;
+    sendRequest({
+      url,
+      method,
+      headers: withOwn(fixed, own),
+      data: encode(body),
+      timeoutMs,
+    }) as Promise<HttpAnswer<T>>;
   return {
     headers: fixed,
     get: (url, own) => call('GET', url, undefined, own),
@@ -105,5 +113,45 @@ export function createJsonApiClientBasic(getState: SessionStateReader): ApiClien
       [KVT_CHANNEL_HEADER]: KVT_CHANNEL_VALUE,
     },
     asJson,
+  );
+}
+
+/**
+ * Plain-text client (a JSON record posted under "text/plain"): token, channel, plain text. A
+ * record is sent as its JSON text, a text unchanged; the answer is read as JSON.
+ */
+export function createTextPlainApiClient(getState: SessionStateReader): ApiClient {
+  return buildClient(
+    {
+      Authorization: bearer(getState),
+      [KVT_CHANNEL_HEADER]: KVT_CHANNEL_VALUE,
+      'Content-Type': 'text/plain',
+    },
+    asJson,
+  );
+}
+
+/**
+ * The name as it goes into `Content-Disposition`: unquoted and not encoded, without the line
+ * breaks and double quotes that would end the header or its parameter early.
+ */
+export function dispositionFileName(fileName: string): string {
+  return fileName.replace(/[\r\n"]/g, '');
+}
+
+/**
+ * Upload client (one attachment per request, its Base64 text as the body): token, the file
+ * name in `Content-Disposition`, channel, plain text. Waits up to UPLOAD_TIMEOUT_MS.
+ */
+export function createUploadApiClient(getState: SessionStateReader, fileName: string): ApiClient {
+  return buildClient(
+    {
+      Authorization: bearer(getState),
+      'Content-Disposition': `attachment; filename=${dispositionFileName(fileName)}`,
+      [KVT_CHANNEL_HEADER]: KVT_CHANNEL_VALUE,
+      'Content-Type': 'text/plain',
+    },
+    asJson,
+    uploadTimeoutMs(),
   );
 }

@@ -22,3 +22,4 @@ jest.mock('./viewCapture', () => require('./viewCapture/fake'));
 jest.mock('./share', () => require('./share/fake'));
 jest.mock('./orientation', () => require('./orientation/fake'));
 jest.mock('./persistStorage', () => require('./persistStorage/fake'));
+jest.mock('./filePicker', () => require('./filePicker/fake'));

@@ -16,6 +16,7 @@ test.each([
   'share',
   'orientation',
   'persistStorage',
+  'filePicker',
 ])('%s resolves to its fake in Jest', (service) => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the module by its runtime name */
   expect(require(`./${service}`)).toBe(require(`./${service}/fake`));

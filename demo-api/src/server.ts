@@ -19,6 +19,7 @@ import { lifeRoutes } from './routes/life';
 import { homeRoutes } from './routes/home';
 import { pagosRoutes } from './routes/pagos';
 import { novedadesRoutes } from './routes/novedades';
+import { tramitesRoutes } from './routes/tramites';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
 import { productorRoutes } from './routes/productor';
@@ -163,6 +164,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   homeRoutes(app, state);
   pagosRoutes(app, state);
   novedadesRoutes(app, state);
+  tramitesRoutes(app, state);
   productorRoutes(app);
   controlRoutes(app, state, defaults);
 

@@ -18,6 +18,7 @@ import { homeSeed, segurosLifeHome, usuariosHome, type HomeSeed } from './home';
 import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
+import { tramitesSeed, type TramitesSeed } from './tramites';
 import { users, usuariosSeleccionSeguro, type SeedUser } from './users';
 
 export type { SolicitudEliminacionCuenta } from './account';
@@ -68,6 +69,8 @@ export interface SeedData {
   polizasLifeIndividual: PolizaLifeIndividualSeed[];
   /** Instalments, claims, assistance requests and life benefits (home.ts). */
   home: HomeSeed;
+  /** Request lists, requests per policy and uploaded attachments (tramites.ts). */
+  tramites: TramitesSeed;
 }
 
 /** A fresh copy of the whole seed. */
@@ -82,5 +85,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     segurosLife: [...segurosLife(), ...segurosLifeHome()],
     polizasLifeIndividual: polizasLifeIndividual(),
     home: homeSeed(),
+    tramites: tramitesSeed(),
   };
 }

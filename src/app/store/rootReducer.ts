@@ -1,6 +1,8 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { productorReducer } from '../../account/MiAsesor/productorReducer';
+import { misTramitesReducer } from '../../claims/tramites/misTramitesReducer';
+import { nuevoTramiteReducer } from '../../claims/tramites/nuevoTramiteReducer';
 import { notificacionesReducer } from '../../account/Notificaciones/notificacionesReducer';
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
@@ -39,8 +41,6 @@ import {
   documentacionReducer,
   gruaNumeroDeCasoReducer,
   informacionReducer,
-  misTramitesReducer,
-  nuevoTramiteReducer,
   polizaDetalleItemAutoReducer,
   preguntasReducer,
   proveedoresDeAutosReducer,

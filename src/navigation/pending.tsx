@@ -41,8 +41,6 @@ export const ChoquePeaton = PendingScreen;
 export const ChoquePropiedad = PendingScreen;
 export const TerceroChoque = PendingScreen;
 export const ChoqueOtroAuto = PendingScreen;
-export const MisTramitesContainer = PendingScreen;
-export const NuevoTramiteContainer = PendingScreen;
 
 // Roadside assistance and locators
 export const CentrosDeInspeccionContainer = PendingScreen;

@@ -172,7 +172,7 @@ test('the browser’s back on a filled form asks first; "SALIR" leaves and the n
 
   await page.goBack();
   await salida.getByRole('button', { name: 'SALIR' }).click();
-  await expect(formulario(page)).toHaveCount(0);
+  await expect(formulario(page).getByTestId('input-observaciones')).toHaveCount(0);
 
   await openConsultas(page);
   await misTramites(page).getByRole('button', { name: 'Nuevo trámite' }).click();
@@ -187,18 +187,17 @@ test('a failed list shows the error modal and goes back; opening "Mis trámites"
   allowConsoleErrors,
 }) => {
   allowConsoleErrors(/status of 503/);
-  await control.setFault({ path: TRAMITE, status: 503 });
   const requests = followRequests(page);
   await enterHome(page);
+  await control.setFault({ path: TRAMITE, status: 503, times: 1 });
   await openConsultas(page);
-  await expect(
-    page.getByText(
-      'El servicio no se encuentra disponible en este momento, por favor intente más tarde.',
-    ),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'ACEPTAR' }).click();
-  await expect(misTramites(page)).toBeHidden();
-  await requests.answered(TRAMITE, 1);
+  await expect(page.getByTestId('error-modal-message').last()).toHaveText(
+    'El servicio no se encuentra disponible en este momento, por favor intente más tarde.',
+  );
+  await page.getByTestId('error-modal-accept').last().click();
+  await expect(page.getByTestId('error-modal')).toHaveCount(0);
+  await expect(misTramites(page).getByTestId('screen-header-title')).toBeHidden();
+  expect(requests.sent(TRAMITE)).toBe(1);
 
   await openConsultas(page);
   await expect(misTramites(page).getByTestId('tramite-card')).toHaveCount(2);

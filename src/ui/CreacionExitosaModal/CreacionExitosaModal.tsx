@@ -238,6 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 16,
+    minHeight: 48,
     paddingVertical: 12,
     borderRadius: 50,
   },

@@ -22,14 +22,18 @@ export const estaEnProceso = (info: Readonly<Record<string, EstadoArchivo>>): bo
 function Marca({ estado }: { estado: EstadoArchivo }) {
   if (estado === 'success') {
     return (
-      <View accessibilityLabel="Adjuntado" testID="archivo-success">
+      <View accessibilityRole="image" accessibilityLabel="Adjuntado" testID="archivo-success">
         <VectorIcon name="check" size={26} color={KVTstyles.colors.light_aquamarine} />
       </View>
     );
   }
   if (estado === 'failure') {
     return (
-      <View accessibilityLabel="No se pudo adjuntar" testID="archivo-failure">
+      <View
+        accessibilityRole="image"
+        accessibilityLabel="No se pudo adjuntar"
+        testID="archivo-failure"
+      >
         <VectorIcon name="close" size={26} color={KVTstyles.colors.black} />
       </View>
     );

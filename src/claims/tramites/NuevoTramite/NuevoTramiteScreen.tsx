@@ -106,10 +106,12 @@ const desdeSelector = (archivo: PickedFile): AdjuntoLocal => ({
   type: archivo.type,
 });
 
-/** Where an attachment is read from: on iOS its path, else its uri. */
+/**
+ * Where an attachment is read from: an image picker's `path` when it gives one, else the `uri`
+ * as the picker gave it (the file service reads by address, "file:" included).
+ */
 function ubicacion(adjunto: AdjuntoLocal): string {
-  if (Platform.OS === 'ios') return adjunto.path || (adjunto.uri ?? '').replace('file:', '');
-  return adjunto.uri ?? '';
+  return adjunto.path || adjunto.uri || '';
 }
 
 /**
@@ -219,7 +221,11 @@ export function NuevoTramiteScreen(props: NuevoTramiteScreenProps) {
 
   // A one-entry list is chosen by itself when it arrives from the store (the choice of a
   // sub-reason starts the type load, so it cannot be derived while drawing).
+  // Only while the select is drawn: during a load the list still holds the earlier answer.
+  const cargandoSub = props.fetchSubMotivoNuevoTramiteInProgress;
+  const cargandoTipos = props.fetchTipoTramInProgress;
   useEffect(() => {
+    if (cargandoSub) return;
     if (subMotivoNuevoTramite.length === 1 && !unicoSubmotivo) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setUnicoSubmotivo(true);
@@ -227,8 +233,9 @@ export function NuevoTramiteScreen(props: NuevoTramiteScreenProps) {
     } else if (subMotivoNuevoTramite.length !== 1 && unicoSubmotivo) {
       setUnicoSubmotivo(false);
     }
-  }, [subMotivoNuevoTramite, unicoSubmotivo, selectSubMotivo]);
+  }, [subMotivoNuevoTramite, unicoSubmotivo, selectSubMotivo, cargandoSub]);
   useEffect(() => {
+    if (cargandoTipos) return;
     if (tiposDeTramite.length === 1 && !unicoTipoTramite) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setUnicoTipoTramite(true);
@@ -236,7 +243,7 @@ export function NuevoTramiteScreen(props: NuevoTramiteScreenProps) {
     } else if (tiposDeTramite.length !== 1 && unicoTipoTramite) {
       setUnicoTipoTramite(false);
     }
-  }, [tiposDeTramite, unicoTipoTramite]);
+  }, [tiposDeTramite, unicoTipoTramite, cargandoTipos]);
 
   const handleShowSpeechInstruction = () => {
     setShowSpeechInstruction(true);

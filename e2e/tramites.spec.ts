@@ -203,3 +203,33 @@ test('a failed list shows the error modal and goes back; opening "Mis trámites"
   await expect(misTramites(page).getByTestId('tramite-card')).toHaveCount(2);
   expect(requests.sent(TRAMITE)).toBe(2);
 });
+
+test('five files of 5 MB: the upload modal shows its first row within a second of "ENVIAR"', async ({
+  page,
+  control,
+}) => {
+  await openMisTramites(page);
+  await fillForm(page);
+  await formulario(page).getByRole('button', { name: 'Adjuntar archivo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Archivos' }).click();
+  const contenido = Buffer.alloc(5_000_000, 0x25);
+  await (
+    await chooser
+  ).setFiles(
+    [1, 2, 3, 4, 5].map((n) => ({
+      name: `anexo${n}.pdf`,
+      mimeType: 'application/pdf',
+      buffer: contenido,
+    })),
+  );
+  await expect(formulario(page).getByTestId('adjunto-local')).toHaveCount(5);
+
+  const inicio = Date.now();
+  await formulario(page).getByTestId('boton-enviar').click();
+  const modal = page.getByTestId('modal-adjuntar-archivos');
+  await expect(modal.getByTestId('fila-archivo').first()).toBeVisible();
+  expect(Date.now() - inicio).toBeLessThan(1000);
+  await expect(modal.getByTestId('archivo-success')).toHaveCount(5, { timeout: 30_000 });
+  expect(await control.requests({ path: UPLOAD })).toHaveLength(5);
+});

@@ -14,7 +14,9 @@ export const TRAMITE_PATH = `${URL_CLIENTES}/tramite`;
 const COMPANIA = `${TRAMITE_PATH}/compania/dorozevize`;
 export const UPLOAD_PATH = `${TRAMITE_PATH}/upload`;
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Checked by length and alphabet: a grouped pattern backtracks too deep on bodies of megabytes.
+const BASE64_ALPHABET = /^[A-Za-z0-9+/]*={0,2}$/;
+const isBase64 = (text: string): boolean => text.length % 4 === 0 && BASE64_ALPHABET.test(text);
 const DISPOSITION = /^attachment; filename=([^"\r\n]+)$/;
 
 const AUTH = { config: { auth: true, channel: true } };
@@ -107,7 +109,7 @@ export function tramitesRoutes(app: FastifyInstance, state: DemoState): void {
       return reply.code(400).send(badRequest(400, ['Falta el nombre del archivo.']));
     }
     const contenido = typeof request.body === 'string' ? request.body : '';
-    if (request.headers['content-type'] !== 'text/plain' || !contenido || !BASE64.test(contenido)) {
+    if (request.headers['content-type'] !== 'text/plain' || !contenido || !isBase64(contenido)) {
       return reply.code(400).send(badRequest(400, ['El archivo debe llegar en Base64.']));
     }
     subidosDe(state, userOf(request).id_user).set(nombre, contenido);

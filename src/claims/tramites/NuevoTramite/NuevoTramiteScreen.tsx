@@ -280,12 +280,14 @@ export function NuevoTramiteScreen(props: NuevoTramiteScreenProps) {
 
   const enviarAdjuntos = () => {
     const lista = adjuntosLocales;
+    // Every row shows "loading" at once, and the modal with them: the reads of big files take
+    // a while, and the form never waits for them.
     props.iniciarSubidas(lista);
+    setModalVisibleAdjuntarArchivos(true);
     for (const adjunto of lista) {
       filePicker
         .readAsBase64(ubicacion(adjunto))
         .then((contenido) => {
-          setModalVisibleAdjuntarArchivos(true);
           if (!contenido) {
             props.marcarArchivoFallido(claveArchivo(adjunto));
             return;
@@ -301,7 +303,6 @@ export function NuevoTramiteScreen(props: NuevoTramiteScreenProps) {
           );
         })
         .catch(() => {
-          setModalVisibleAdjuntarArchivos(true);
           props.marcarArchivoFallido(claveArchivo(adjunto));
         });
     }

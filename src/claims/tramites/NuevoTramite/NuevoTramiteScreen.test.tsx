@@ -115,3 +115,44 @@ test('a file that cannot be read ends as failed, so the request can still be sen
   fireEvent.press(within(modal).getByText('ENVIAR TRÁMITE'));
   await waitFor(() => expect(screen.getByText(/el trámite fue creado con éxito/)).toBeTruthy());
 });
+
+test('"CANCELAR" asks to delete what was uploaded, by the name the back end gave; "ENVIAR" uploads again', async () => {
+  await render();
+  await elegirMotivo('Reclamo');
+  await waitFor(() =>
+    expect(screen.getByTestId('select-tipo')).toHaveTextContent(/Reclamo formal/),
+  );
+  fireEvent.changeText(screen.getByTestId('input-observaciones'), 'Demora');
+  filePickerFake.willAnswer({
+    canceled: false,
+    files: [
+      { uri: 'file:///informe.luz.pdf', name: 'informe.luz.pdf', size: 3, type: 'application/pdf' },
+    ],
+  });
+  filePickerFake.holds('file:///informe.luz.pdf', 'QUJD');
+  await api.control.setFault({
+    path: UPLOAD,
+    status: 200,
+    body: { fileName: 'srv-1.pdf' },
+    times: 1,
+  });
+  fireEvent.press(screen.getByText('Adjuntar archivo'));
+  fireEvent.press(screen.getByLabelText('Archivos'));
+  await waitFor(() => expect(screen.getAllByTestId('adjunto-local')).toHaveLength(1));
+
+  fireEvent.press(screen.getByTestId('boton-enviar'));
+  let modal = await screen.findByTestId('modal-adjuntar-archivos');
+  await waitFor(() => expect(within(modal).getByTestId('archivo-success')).toBeTruthy());
+  fireEvent.press(within(modal).getByText('CANCELAR'));
+  await waitFor(() => expect(screen.queryByTestId('modal-adjuntar-archivos')).toBeNull());
+  await waitFor(async () =>
+    expect(
+      (await api.control.requests({ path: `${UPLOAD}/*`, method: 'DELETE' })).map((r) => r.path),
+    ).toEqual([`${UPLOAD}/srv-1/pdf`]),
+  );
+
+  fireEvent.press(screen.getByTestId('boton-enviar'));
+  modal = await screen.findByTestId('modal-adjuntar-archivos');
+  await waitFor(() => expect(within(modal).getByTestId('archivo-success')).toBeTruthy());
+  expect(await api.control.requests({ path: UPLOAD, method: 'POST' })).toHaveLength(2);
+});

@@ -100,12 +100,14 @@ test('a file that cannot be read ends as failed, so the request can still be sen
 
   fireEvent.press(screen.getByTestId('boton-enviar'));
   const modal = await screen.findByTestId('modal-adjuntar-archivos');
-  await waitFor(() => expect(within(modal).queryByTestId('archivo-loading')).toBeNull());
-  expect(
-    within(modal)
-      .getAllByTestId(/archivo-(success|failure)/)
-      .map((n) => n.props.testID),
-  ).toEqual(['archivo-success', 'archivo-failure']);
+  // Every row ends: the unreadable file with the cross, none left loading.
+  await waitFor(() =>
+    expect(
+      within(modal)
+        .getAllByTestId(/^archivo-/)
+        .map((n) => n.props.testID),
+    ).toEqual(['archivo-success', 'archivo-failure']),
+  );
   expect(within(modal).getByText('ENVIAR TRÁMITE')).toBeTruthy();
   const uploads = await api.control.requests({ path: UPLOAD });
   expect(uploads.map((u) => u.headers['content-disposition'])).toEqual([

@@ -22,6 +22,7 @@ import { homeRoutes } from './routes/home';
 import { pagosRoutes } from './routes/pagos';
 import { novedadesRoutes } from './routes/novedades';
 import { mapsRoutes } from './routes/maps';
+import { tramitesRoutes } from './routes/tramites';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
 import { productorRoutes } from './routes/productor';
@@ -174,6 +175,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   homeRoutes(app, state);
   pagosRoutes(app, state);
   novedadesRoutes(app, state);
+  tramitesRoutes(app, state);
   productorRoutes(app);
   asistenciaRoutes(app, state);
   mapsRoutes(app, state);

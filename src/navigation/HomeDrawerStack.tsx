@@ -19,12 +19,12 @@ import { DrawerContentContainer } from './DrawerContent/DrawerContentContainer';
 import { AjustesContainer } from '../account/Ajustes/AjustesContainer';
 import { MiAsesorContainer } from '../account/MiAsesor/MiAsesorContainer';
 import { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';
+import { MisTramitesContainer } from '../claims/tramites/MisTramites/MisTramitesContainer';
+import { NuevoTramiteContainer } from '../claims/tramites/NuevoTramite/NuevoTramiteContainer';
 import {
   HomeSegurosContainer,
   InformacionUtilContainer,
   MiDocumentacionIndex,
-  MisTramitesContainer,
-  NuevoTramiteContainer,
   PreguntasFrecuentesContainer,
   SucursalesContainer,
 } from './pending';

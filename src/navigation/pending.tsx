@@ -79,8 +79,6 @@ const styles = StyleSheet.create({
 export const HomeSegurosContainer = HomeSegurosPending;
 
 // Claims and requests
-export const MisTramitesContainer = PendingScreen;
-export const NuevoTramiteContainer = PendingScreen;
 
 // Roadside assistance and locators
 export const CentrosDeInspeccionContainer = PendingScreen;

@@ -19,6 +19,7 @@ test.each([
   'location',
   'places',
   'maps',
+  'filePicker',
 ])('%s resolves to its fake in Jest', (service) => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the module by its runtime name */
   expect(require(`./${service}`)).toBe(require(`./${service}/fake`));

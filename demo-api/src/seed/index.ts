@@ -21,6 +21,7 @@ import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndi
 import { DEFAULT_VERSIONS, parametros } from './parametros';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
 import { siniestrosSeed, type SiniestrosSeed } from './siniestros';
+import { tramitesSeed, type TramitesSeed } from './tramites';
 import { users, usuariosSeleccionSeguro, type SeedUser } from './users';
 
 export type { SolicitudEliminacionCuenta } from './account';
@@ -77,6 +78,8 @@ export interface SeedData {
   siniestros: SiniestrosSeed;
   /** What each insured item is and is covered for (detalle.ts). */
   detallesItem: DetallesItemSeed;
+  /** Request lists, requests per policy and uploaded attachments (tramites.ts). */
+  tramites: TramitesSeed;
 }
 
 /** A fresh copy of the whole seed. */
@@ -94,5 +97,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     asistencia: asistenciaSeed(),
     siniestros: siniestrosSeed(),
     detallesItem: detallesItemSeed(),
+    tramites: tramitesSeed(),
   };
 }

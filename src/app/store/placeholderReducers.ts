@@ -23,33 +23,6 @@ interface Ubicacion {
 }
 const noPosition = (): Ubicacion => ({ longitud: 0, latitud: 0 });
 
-// Claims and requests
-
-export const nuevoTramiteReducer = placeholder({
-  motivoNuevoTramite: list(),
-  subMotivoNuevoTramite: list(),
-  tiposDeTramite: list(),
-  ramoNuevoTramite: list(),
-  idNuevoTramite: '',
-  idNuevoTramiteInProgress: false,
-  idNuevoTramiteFailed: false,
-  fetchMotivoNuevoTramiteInProgress: false,
-  motivoNuevoTramiteFailed: false,
-  fetchSubMotivoNuevoTramiteInProgress: false,
-  fetchTipoTramInProgress: false,
-  subMotivoNuevoTramiteFailed: false,
-  fetchRamoNuevoTramiteInProgress: false,
-  ramoNuevoTramiteFailed: false,
-  archivosNuevoTramite: {} as Record<string, string>,
-  todosArchivosSuccessNuevoTramite: list(),
-});
-
-export const misTramitesReducer = placeholder({
-  misTramites: list(),
-  fetchMisTramitesInProgress: false,
-  misTramitesFailed: false,
-});
-
 // Roadside assistance and locators
 
 export const sucursalesReducer = placeholder({

@@ -1,6 +1,8 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
 import { productorReducer } from '../../account/MiAsesor/productorReducer';
+import { misTramitesReducer } from '../../claims/tramites/misTramitesReducer';
+import { nuevoTramiteReducer } from '../../claims/tramites/nuevoTramiteReducer';
 import { notificacionesReducer } from '../../account/Notificaciones/notificacionesReducer';
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
@@ -48,8 +50,6 @@ import {
   detalleDocumentosReducer,
   documentacionReducer,
   informacionReducer,
-  misTramitesReducer,
-  nuevoTramiteReducer,
   preguntasReducer,
   proveedoresDeAutosReducer,
   sucursalesReducer,

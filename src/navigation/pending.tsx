@@ -84,8 +84,6 @@ export const NuevoTramiteContainer = PendingScreen;
 
 // Roadside assistance and locators
 export const CentrosDeInspeccionContainer = PendingScreen;
-export const VisualizacionGruaContainer = PendingScreen;
-export const ConsultaServicioGruaContainer = PendingScreen;
 export const ProveedoresDeAutosContainer = PendingScreen;
 export const SucursalesContainer = PendingScreen;
 

@@ -237,6 +237,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 48,
     marginTop: 16,
     paddingVertical: 12,
     borderRadius: 50,

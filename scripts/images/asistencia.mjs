@@ -60,7 +60,14 @@ const telefono = union(
 
 // A map pin with a dot: where the user asked for help.
 const miUbicacion = minus(
-  union(circle(0.5, 0.38, 0.3), polygon([[0.24, 0.5], [0.76, 0.5], [0.5, 0.96]])),
+  union(
+    circle(0.5, 0.38, 0.3),
+    polygon([
+      [0.24, 0.5],
+      [0.76, 0.5],
+      [0.5, 0.96],
+    ]),
+  ),
   circle(0.5, 0.38, 0.12),
 );
 

@@ -7,7 +7,9 @@ import { VisualizacionGruaScreen } from './VisualizacionGruaScreen';
 /** Binds the tracking screen to the store: the followed case, its number, the repeated load. */
 export function VisualizacionGruaContainer() {
   const dispatch = useAppDispatch();
-  const visualizacion = useAppSelector((state) => state.visualizacionGrua);
+  // Field by field: a load starting changes neither, so the screen redraws on answers only.
+  const detalle = useAppSelector((state) => state.visualizacionGrua.VisualizacionServicioGrua);
+  const fallo = useAppSelector((state) => state.visualizacionGrua.visualizacionServicioGruaFailure);
   const numeroCaso = useAppSelector((state) => state.consultaServicioGrua.numeroCaso);
   const numeroAsistencia = useAppSelector((state) => state.asistencia.numeroAsistencia);
   const endosos = useAppSelector((state) => state.home.endosos);
@@ -18,8 +20,8 @@ export function VisualizacionGruaContainer() {
 
   return (
     <VisualizacionGruaScreen
-      VisualizacionServicioGrua={visualizacion.VisualizacionServicioGrua}
-      visualizacionServicioGruaFailure={visualizacion.visualizacionServicioGruaFailure}
+      VisualizacionServicioGrua={detalle}
+      visualizacionServicioGruaFailure={fallo}
       numeroCaso={numeroCaso}
       numeroAsistencia={numeroAsistencia}
       endosos={endosos}

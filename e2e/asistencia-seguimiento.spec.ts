@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { AQUI, ASISTENCIA, PRIMER_CASO, solicitarGrua, step } from './support/asistencia';
+import { AQUI, PRIMER_CASO, solicitarGrua, step } from './support/asistencia';
 import { expect, test } from './support/fixtures';
+import { ASISTENCIA } from './support/paths';
 
 const CASO = `${ASISTENCIA}/${PRIMER_CASO}`;
 /** The tracking screen's time between two loads of its case. */

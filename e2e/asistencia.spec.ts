@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { DEMO_USER, DEMO_USER_SEGUROS } from '../demo-api/src/seed';
 import {
   AQUI,
-  ASISTENCIA,
   chooseAddress,
   openAsistencia,
   openHome,
@@ -12,6 +11,7 @@ import {
   step,
 } from './support/asistencia';
 import { expect, test } from './support/fixtures';
+import { ASISTENCIA } from './support/paths';
 
 const ERROR_SIN_SERVICIO =
   'El servicio no se encuentra disponible en este momento, por favor intente más tarde.';

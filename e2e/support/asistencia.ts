@@ -1,11 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_USER_SEGUROS, type DemoCredentials } from '../../demo-api/src/seed';
-import { CLIENTES } from './paths';
 import { coldStart, fillAndSubmit } from './signIn';
 
-/** The roadside paths of demo-api. */
-export const ASISTENCIA = `${CLIENTES}/grua/asistencia`;
 /** Where the browser says the phone is: the nearest demo address is "Caminito". */
 export const AQUI = { latitude: -34.6392, longitude: -58.363 };
 /** The case number demo-api gives the first request after a reset. */

@@ -1,56 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER, DEMO_USER_SEGUROS, type DemoCredentials } from '../demo-api/src/seed';
+import { DEMO_USER, DEMO_USER_SEGUROS } from '../demo-api/src/seed';
+import {
+  AQUI,
+  chooseAddress,
+  openAsistencia,
+  openHome,
+  sendContact,
+  solicitarGrua,
+  step,
+} from './support/asistencia';
 import { expect, test } from './support/fixtures';
+import { ASISTENCIA } from './support/paths';
 
-const ASISTENCIA = '/api-kvt/v1/ovclientes/grua/asistencia';
 const ERROR_SIN_SERVICIO =
   'El servicio no se encuentra disponible en este momento, por favor intente más tarde.';
-/** Where the browser says the phone is: the nearest demo address is "Caminito". */
-const AQUI = { latitude: -34.6392, longitude: -58.363 };
 
 test.use({ geolocation: AQUI, permissions: ['geolocation'] });
 
-/**
- * Signs in and opens the car's home. The home's "Solicitar asistencia" is how a person starts a
- * request; `patente` picks the vehicle when the user has more than one.
- */
-async function openHome(page: Page, user: DemoCredentials, patente?: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-  await page.getByPlaceholder('Nº Documento').fill(user.documento);
-  await page.getByPlaceholder('Contraseña').fill(user.password);
-  await page.getByText('INGRESAR', { exact: true }).click();
-  await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
-  await page.getByTestId('unidad-polizaSeguros').click();
-  if (patente) await page.getByText(`PATENTE: ${patente}`).click();
-  await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
-}
-
-async function openAsistencia(page: Page) {
-  await page.getByTestId('HOME_SEGUROS').getByText('Solicitar asistencia').click();
-  await expect(
-    page.getByTestId('ASISTENCIA').getByText('Asistencia mecánica', { exact: true }),
-  ).toBeVisible();
-}
-
-const step = (page: Page, route: string) => page.getByTestId(route);
 const marker = (page: Page, route: string) => step(page, route).getByTestId('map-marker-ubicacion');
-
-/** Types into the step's address box and picks the suggestion. */
-async function chooseAddress(page: Page, route: string, typed: string, suggestion: string) {
-  await step(page, route).getByPlaceholder('Direccion').fill(typed);
-  await step(page, route).getByText(suggestion).click();
-  await expect(step(page, route).getByPlaceholder('Direccion')).toHaveValue(suggestion);
-}
-
-async function sendContact(page: Page, telefono: string, suceso: string) {
-  const contacto = step(page, 'GRUA_CONTACTO');
-  await expect(contacto.getByText('¿Cómo podemos contactarte?')).toBeVisible();
-  await contacto.getByPlaceholder('Ingresar un teléfono').fill(telefono);
-  await contacto.getByPlaceholder('Hasta 800 caracteres').fill(suceso);
-  await contacto.getByTestId('continuar').click();
-}
 
 const pedidos = async (control: { requests(f: object): Promise<{ body?: unknown }[]> }) =>
   (await control.requests({ path: ASISTENCIA, method: 'POST' })).map((r) => r.body);
@@ -65,39 +33,24 @@ test('a tow: address search for the origin, the current position for the destina
     const url = request.url();
     if (!url.startsWith(`${baseURL}/`) && !url.startsWith('data:')) outside.push(url);
   });
-  await openHome(page, DEMO_USER_SEGUROS);
-  await openAsistencia(page);
-  // The map and its style sheet load with the first map step, not before.
-  await expect(page.locator('style#leaflet-styles')).toHaveCount(0);
-  await page.getByText('Remolque con grúa').click();
-
-  const origen = step(page, 'SOLICITAR_GRUA_ORIGEN');
-  await expect(origen.getByText('¿Dónde enviamos la asistencia?')).toBeVisible();
-  await expect(marker(page, 'SOLICITAR_GRUA_ORIGEN')).toHaveAttribute('data-lat', '-34.602269');
-  await expect(page.locator('style#leaflet-styles')).toHaveCount(1);
-  await expect(origen.getByTestId('continuar')).toBeDisabled();
-  await chooseAddress(
-    page,
-    'SOLICITAR_GRUA_ORIGEN',
-    'Av. Corr',
-    'Av. Corrientes 1234, C1043 CABA, Argentina',
-  );
-  await expect(marker(page, 'SOLICITAR_GRUA_ORIGEN')).toHaveAttribute('data-lat', '-34.60393');
-  await expect(marker(page, 'SOLICITAR_GRUA_ORIGEN')).toHaveAttribute('data-lng', '-58.38445');
-  await origen.getByTestId('continuar').click();
-
-  const destino = step(page, 'SOLICITAR_GRUA_DESTINO');
-  await expect(destino.getByText('¿A qué destino debemos remolcarte?')).toBeVisible();
-  await destino.getByText('Seleccionar ubicación actual').click();
-  await expect(destino.getByPlaceholder('Direccion')).toHaveValue(
-    'Caminito, La Boca, CABA, Argentina',
-  );
-  await expect(marker(page, 'SOLICITAR_GRUA_DESTINO')).toHaveAttribute('data-lat', '-34.6392');
-  await destino.getByTestId('continuar').click();
-
-  await sendContact(page, '11 5555-1234', 'El auto no arranca');
-  await expect(page.getByText(', la solicitud fue creada con éxito!')).toBeVisible();
-  await expect(page.getByText('2027000102')).toBeVisible();
+  await solicitarGrua(page, {
+    // The map and its style sheet load with the first map step, not before.
+    entrada: async () => {
+      await expect(page.locator('style#leaflet-styles')).toHaveCount(0);
+    },
+    origen: async (origen) => {
+      await expect(marker(page, 'SOLICITAR_GRUA_ORIGEN')).toHaveAttribute('data-lat', '-34.602269');
+      await expect(page.locator('style#leaflet-styles')).toHaveCount(1);
+      await expect(origen.getByTestId('continuar')).toBeDisabled();
+    },
+    origenElegido: async () => {
+      await expect(marker(page, 'SOLICITAR_GRUA_ORIGEN')).toHaveAttribute('data-lat', '-34.60393');
+      await expect(marker(page, 'SOLICITAR_GRUA_ORIGEN')).toHaveAttribute('data-lng', '-58.38445');
+    },
+    destinoElegido: async () => {
+      await expect(marker(page, 'SOLICITAR_GRUA_DESTINO')).toHaveAttribute('data-lat', '-34.6392');
+    },
+  });
 
   expect(await pedidos(control)).toEqual([
     {

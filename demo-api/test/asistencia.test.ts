@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USER_SEGUROS } from '../src/seed';
+import type { Coordenadas } from '../src/seed/asistencia';
 import { bearer, CHANNEL, CLIENTES, postJson, signIn, useDemoApi } from './helpers';
 
 const ASISTENCIA = `${CLIENTES}/grua/asistencia`;
@@ -87,6 +88,74 @@ describe('roadside assistance', () => {
     assert.equal(detalle.gestionServicio, 'ETRACKING');
     // Another user's token does not reach it.
     assert.equal((await get(`${ASISTENCIA}/${numeroCaso}`, demo)).status, 404);
+  });
+
+  it("a tow's truck comes a fixed step nearer on each reading, its time counting down", async () => {
+    const res = await postJson(h, ASISTENCIA, PEDIDO, auth(seguros));
+    const { numeroCaso } = (await res.json()) as { numeroCaso: string };
+    const origen = PEDIDO.coordenadasOrigen;
+    const lecturas: { estado: string; tiempoEstimado: string; coordenadasRemolque: Coordenadas }[] =
+      [];
+    for (let i = 0; i < 16; i += 1) {
+      lecturas.push((await get(`${ASISTENCIA}/${numeroCaso}`)).body as (typeof lecturas)[number]);
+    }
+    const falta = (c: Coordenadas) =>
+      Math.hypot(c.latitud - origen.latitud, c.longitud - origen.longitud);
+    const primera = lecturas[0]!;
+    assert.equal(primera.estado, 'Grúa en camino');
+    assert.equal(primera.tiempoEstimado, '00:14:00');
+    // A full step on every reading still on the way; the last one reaches the place.
+    const enCamino = lecturas.filter((l) => l.estado === 'Grúa en camino');
+    assert.equal(enCamino.length, 14);
+    for (let i = 1; i < enCamino.length; i += 1) {
+      const paso =
+        falta(enCamino[i - 1]!.coordenadasRemolque) - falta(enCamino[i]!.coordenadasRemolque);
+      assert.ok(Math.abs(paso - 0.002) < 1e-6, `step ${i}: ${paso}`);
+      assert.ok(enCamino[i]!.tiempoEstimado < enCamino[i - 1]!.tiempoEstimado);
+    }
+    // It stops where help was asked for, with no time left.
+    assert.deepEqual(lecturas.at(-1), {
+      ...lecturas.at(-1),
+      estado: 'Grúa en el lugar',
+      tiempoEstimado: '00:00:00',
+      coordenadasRemolque: origen,
+    });
+  });
+
+  it('seeds a followed tow, a plain assistance and a truck that is not followed', async () => {
+    const casos: [string, string, string, boolean][] = [
+      ['2027000101', 'AF789GH', 'ETRACKING', true],
+      ['5512043', 'AE123CD', 'ASISTENCIA', false],
+      ['2027000100', 'AC321JK', 'PROVEEDOR', true],
+    ];
+    for (const [numeroCaso, patente, gestionServicio, conGrua] of casos) {
+      const vigentes = (await get(`${ASISTENCIA}/${patente}/vigente`, demo)).body as {
+        numeroCaso: string;
+      }[];
+      // Listed once, also where the home's seed lists it already.
+      assert.deepEqual(
+        vigentes.map((v) => v.numeroCaso),
+        [numeroCaso],
+        patente,
+      );
+      const leer = async () =>
+        (await get(`${ASISTENCIA}/${numeroCaso}`, demo)).body as Record<string, unknown>;
+      const primera = await leer();
+      assert.equal(primera.gestionServicio, gestionServicio, numeroCaso);
+      assert.equal('coordenadasRemolque' in primera, conGrua, numeroCaso);
+      const segunda = await leer();
+      // Only a followed truck moves.
+      assert.equal(
+        JSON.stringify(segunda.coordenadasRemolque) !== JSON.stringify(primera.coordenadasRemolque),
+        gestionServicio === 'ETRACKING',
+        numeroCaso,
+      );
+    }
+    assert.equal(
+      ((await get(`${ASISTENCIA}/5512043`, demo)).body as { tiempoEstimado: string })
+        .tiempoEstimado,
+      '00:00:00',
+    );
   });
 
   const malos: [string, Record<string, unknown>][] = [

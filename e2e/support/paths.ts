@@ -8,6 +8,7 @@ export const UPDATE_PASSWORD = '/cl/api-kvt/v1/afiliado/recupero-pass/update-pas
 export const NOTIFICACIONES_V1 = '/cl/api-kvt/V1/api/Notificaciones';
 export const REGISTER_FB_TOKEN = `${NOTIFICACIONES_V1}/registerFBToken`;
 export const PUSH_CONFIGURATION = '/cl/api-kvt/V2/api/Notificaciones/getPushConfiguration';
+export const ASISTENCIA = `${CLIENTES}/grua/asistencia`;
 
 /** The channel header the app's clients send. */
 export const CHANNEL = JSON.stringify({ Channel: 'RiduduVodazado' });

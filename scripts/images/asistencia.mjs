@@ -3,13 +3,24 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { circle, drawShape, minus, rect, ring, roundRect, segment, union } from './draw-shapes.mjs';
+import {
+  circle,
+  drawShape,
+  minus,
+  polygon,
+  rect,
+  ring,
+  roundRect,
+  segment,
+  union,
+} from './draw-shapes.mjs';
 
 /** Where the pictures go, beside the code that shows them. */
 const here = join(dirname(fileURLToPath(import.meta.url)), '../../src/assistance/images');
 const RED = [0xe4, 0x00, 0x2b];
 const BLUE = [0x3f, 0x51, 0xb5];
 const WHITE = [0xff, 0xff, 0xff];
+const BLACK = [0x00, 0x00, 0x00];
 
 // A wheel with its spokes and a wrench across it.
 const rueda = union(
@@ -47,7 +58,45 @@ const telefono = union(
   roundRect(0.58, 0.68, 0.88, 0.9, 0.08),
 );
 
+// A map pin with a dot: where the user asked for help.
+const miUbicacion = minus(
+  union(
+    circle(0.5, 0.38, 0.3),
+    polygon([
+      [0.24, 0.5],
+      [0.76, 0.5],
+      [0.5, 0.96],
+    ]),
+  ),
+  circle(0.5, 0.38, 0.12),
+);
+
+// A car seen from the side: body, cabin with its windows, two wheels.
+const auto = minus(
+  union(
+    roundRect(0.04, 0.45, 0.96, 0.72, 0.08),
+    roundRect(0.22, 0.26, 0.74, 0.5, 0.08),
+    circle(0.26, 0.74, 0.12),
+    circle(0.74, 0.74, 0.12),
+  ),
+  roundRect(0.28, 0.31, 0.46, 0.45, 0.03),
+  roundRect(0.5, 0.31, 0.68, 0.45, 0.03),
+  circle(0.26, 0.74, 0.05),
+  circle(0.74, 0.74, 0.05),
+);
+
+// A clock face with its two hands.
+const reloj = union(
+  ring(0.5, 0.5, 0.44, 0.09),
+  segment(0.5, 0.5, 0.5, 0.24, 0.08),
+  segment(0.5, 0.5, 0.7, 0.6, 0.08),
+);
+
 writeFileSync(join(here, 'rueda_cambio.png'), drawShape(96, rueda, RED));
 writeFileSync(join(here, 'solicitar_grua.png'), drawShape(96, grua, RED));
 writeFileSync(join(here, 'informacion-azul.png'), drawShape(120, informacion, BLUE));
 writeFileSync(join(here, 'telefono_blanco.png'), drawShape(240, telefono, WHITE));
+writeFileSync(join(here, 'telefono.png'), drawShape(240, telefono, RED));
+writeFileSync(join(here, 'mi-ubicacion-rojo.png'), drawShape(96, miUbicacion, RED));
+writeFileSync(join(here, 'auto.png'), drawShape(96, auto, BLUE));
+writeFileSync(join(here, 'reloj_negro.png'), drawShape(54, reloj, BLACK));

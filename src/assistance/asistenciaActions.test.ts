@@ -21,6 +21,7 @@ import type { LoggedUser } from '../session/types';
 import {
   getConsultaServicioGrua,
   getNumeroAsistencia,
+  getSolicitarGruaVisualizacion,
   getUserValidarPatente,
   postPedidoGrua,
   setUbicacionGruaDestino,
@@ -308,6 +309,69 @@ describe('loads of the chosen car', () => {
     expect(store.getState().asistencia).toMatchObject({
       validarPatente: { patenteValida: true },
       fetchDataInProgress: false,
+    });
+    expect(modal(store.getState())).toBe(ERROR_SIN_SERVICIO);
+  });
+});
+
+describe('the loads of the tracking screen', () => {
+  const CASO = `${ASISTENCIA}/2027000102`;
+  const VIEJA = {
+    gestionServicio: 'ETRACKING',
+    coordenadasRemolque: { latitud: -34.5, longitud: -58.3 },
+  };
+
+  /** Settles once demo-api has received `count` requests for the path. */
+  async function arrived(path: string, count: number) {
+    while ((await received(path)).length < count) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+
+  test.each<[string, Record<string, unknown>]>([
+    ['an older position', { status: 200, body: VIEJA }],
+    ['an older failure', { status: 500 }],
+  ])('an answer to an older load that comes after a newer one is dropped: %s', async (_, late) => {
+    const { store, types } = await storeWith();
+    store.dispatch(setUbicacionGruaOrigen(ORIGEN));
+    store.dispatch(setUbicacionGruaDestino(DESTINO));
+    await store.dispatch(postPedidoGrua('solicitarGrua', '1155551234', 'No arranca'));
+    // The first load's answer is held back until well after the second's.
+    await api.control.setFault({ path: CASO, latencyMs: 1000, times: 1, ...late });
+    const primera = store.dispatch(getSolicitarGruaVisualizacion('2027000102'));
+    await arrived(CASO, 1);
+    await store.dispatch(getSolicitarGruaVisualizacion('2027000102'));
+    const nueva = store.getState().visualizacionGrua.VisualizacionServicioGrua;
+    expect(nueva.coordenadasRemolque).not.toEqual(VIEJA.coordenadasRemolque);
+    await primera;
+
+    expect(store.getState().visualizacionGrua).toEqual({
+      VisualizacionServicioGrua: nueva,
+      visualizacionServicioGruaInProgress: false,
+      visualizacionServicioGruaFailure: false,
+    });
+    expect(modal(store.getState())).toBeUndefined();
+    expect(
+      types().filter((t) => t.startsWith('@User/USER_VISUALIZACION') || t.endsWith('GRUA_FAILURE')),
+    ).toEqual(['@User/USER_VISUALIZACION_SERVICIO_DE_GRUA']);
+  });
+
+  test('answers in order are each applied, a failure keeping the last detail', async () => {
+    const { store } = await storeWith();
+    store.dispatch(setUbicacionGruaOrigen(ORIGEN));
+    store.dispatch(setUbicacionGruaDestino(DESTINO));
+    await store.dispatch(postPedidoGrua('solicitarGrua', '1155551234', 'No arranca'));
+    await store.dispatch(getSolicitarGruaVisualizacion('2027000102'));
+    const primera = store.getState().visualizacionGrua.VisualizacionServicioGrua;
+    await store.dispatch(getSolicitarGruaVisualizacion('2027000102'));
+    const segunda = store.getState().visualizacionGrua.VisualizacionServicioGrua;
+    expect(segunda.coordenadasRemolque).not.toEqual(primera.coordenadasRemolque);
+    await api.control.setFault({ path: CASO, status: 500, times: 1 });
+    await store.dispatch(getSolicitarGruaVisualizacion('2027000102'));
+    expect(store.getState().visualizacionGrua).toEqual({
+      VisualizacionServicioGrua: segunda,
+      visualizacionServicioGruaInProgress: false,
+      visualizacionServicioGruaFailure: true,
     });
     expect(modal(store.getState())).toBe(ERROR_SIN_SERVICIO);
   });

@@ -182,19 +182,34 @@ export function getConsultaServicioGrua(): AppThunk<Promise<void>> {
   };
 }
 
-/** Loads the detail of the case that the tracking screen follows. */
+/** The number of the last tracking load started, and of the last one whose answer was applied. */
+const cargasVisualizacion = { ultima: 0, aplicada: 0 };
+
+/**
+ * Loads the detail of the case that the tracking screen follows. The loads are numbered: the
+ * screen starts one every few seconds, and an answer that comes after a newer load's has been
+ * applied is dropped, so the truck never jumps back to an older position.
+ */
 export function getSolicitarGruaVisualizacion(numeroCaso: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const carga = ++cargasVisualizacion.ultima;
+    const vigente = () => {
+      if (carga < cargasVisualizacion.aplicada) return false;
+      cargasVisualizacion.aplicada = carga;
+      return true;
+    };
     dispatch({ type: UserActionTypes.VISUALIZACION_SERVICIO_DE_GRUA_IN_PROGRESS });
     try {
       const answer = await client(getState).get<DetalleCasoAsistencia>(
         asistenciaUrl(`/${segment(numeroCaso)}`),
       );
+      if (!vigente()) return;
       dispatch({
         type: UserActionTypes.SET_USER_VISUALIZACION_SERVICIO_DE_GRUA,
         payload: answer.data ?? {},
       });
     } catch (error) {
+      if (!vigente()) return;
       dispatch({ type: UserActionTypes.VISUALIZACION_SERVICIO_DE_GRUA_FAILURE });
       dispatch(showError(asError(error)));
     }

@@ -82,8 +82,6 @@ export const HomeSegurosContainer = HomeSegurosPending;
 
 // Roadside assistance and locators
 export const CentrosDeInspeccionContainer = PendingScreen;
-export const VisualizacionGruaContainer = PendingScreen;
-export const ConsultaServicioGruaContainer = PendingScreen;
 export const ProveedoresDeAutosContainer = PendingScreen;
 export const SucursalesContainer = PendingScreen;
 

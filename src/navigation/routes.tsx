@@ -12,9 +12,11 @@ import { NotificacionesContainer } from '../account/Notificaciones/Notificacione
 import { PerfilContainer } from '../account/Perfil/PerfilContainer';
 import { TelefonosUtilesPublicoContainer } from '../account/TelefonosUtiles/TelefonosUtilesPublicoContainer';
 import { AsistenciaContainer } from '../assistance/Asistencia/AsistenciaContainer';
+import { ConsultaServicioGruaContainer } from '../assistance/ConsultaServicioGrua/ConsultaServicioGruaContainer';
 import { GruaContactoContainer } from '../assistance/GruaContacto/GruaContactoContainer';
 import { SolicitarGruaDestinoContainer } from '../assistance/SolicitarGrua/SolicitarGruaDestinoContainer';
 import { SolicitarGruaOrigenContainer } from '../assistance/SolicitarGrua/SolicitarGruaOrigenContainer';
+import { VisualizacionGruaContainer } from '../assistance/VisualizacionGrua/VisualizacionGruaContainer';
 import {
   AsistenciaSiniestro,
   ChoqueOtroAuto,
@@ -53,10 +55,8 @@ import { KVTstyles } from '../ui/theme/KVTstyles';
 import { HomeDrawerStack } from './HomeDrawerStack';
 import {
   CentrosDeInspeccionContainer,
-  ConsultaServicioGruaContainer,
   DetalleInfoContainer,
   ProveedoresDeAutosContainer,
-  VisualizacionGruaContainer,
 } from './pending';
 import { spanishBackButton } from './backLabel';
 import { RouteNames } from './RouteNames';

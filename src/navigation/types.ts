@@ -24,7 +24,6 @@ type RootRouteParams = {
   [RouteNames.SELECCIONAR_UNIDAD]: { unidadSeleccionada?: unknown } | undefined;
   /** The unit whose product is linked. */
   [RouteNames.VINCULACION_PRODUCTOS]: { unidadSeleccionada?: string } | undefined;
-  /** The request just created, whose tow service the screen follows. */
   /** The claim a card of the home opens, by the fields the claim detail loads it with. */
   [RouteNames.SINIESTROS]:
     | {
@@ -38,6 +37,7 @@ type RootRouteParams = {
   [RouteNames.SOLICITAR_GRUA_ORIGEN]: { flujo?: string } | undefined;
   [RouteNames.SOLICITAR_GRUA_DESTINO]: { flujo?: string } | undefined;
   [RouteNames.GRUA_CONTACTO]: { flujo?: string } | undefined;
+  /** The one request under way, when the opener's list holds exactly one: its number is shown. */
   [RouteNames.CONSULTA_SERVICIO_GRUA]:
     { numeroSingleCaso?: readonly { numeroCaso: number | string }[] } | undefined;
 };

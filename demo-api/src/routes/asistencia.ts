@@ -2,7 +2,8 @@
  * Roadside assistance: the plate check, the request types, the assistance line of a vehicle,
  * the active requests of a plate, a case's detail and the request itself. Every endpoint
  * needs the session token and the channel header, and serves only the token's own vehicles.
- * A request sent with POST becomes an active case of its plate for the life of the process.
+ * A request sent with POST becomes an active case of its plate for the life of the process;
+ * a tow's truck sets out at once and comes nearer on each reading of its case.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -11,6 +12,7 @@ import { badRequest } from '../replies';
 import type { FilaPolizaEndoso, SeedUser } from '../seed';
 import { RAMO_AUTOMOTORES, type CasoAsistencia, type Coordenadas } from '../seed/asistencia';
 import type { DemoState } from '../state';
+import { avanzarGrua, gruaNueva } from './gruaEnCamino';
 import { URL_CLIENTES } from './paths';
 
 export const ASISTENCIA_PATH = `${URL_CLIENTES}/grua/asistencia`;
@@ -118,14 +120,16 @@ export function asistenciaRoutes(app: FastifyInstance, state: DemoState): void {
     if (!filaDePatente(state, user, patente)) {
       return notFound(reply, 'No se encontró el vehículo.');
     }
-    // The requests made through the app, after those the seed gives as already on their way.
+    // The requests made through the app, after those the seed gives as already on their way
+    // (whose cases, when seeded too, are listed once).
     const sembradas = state.data.home.asistencias
       .filter((a) => a.id_user === user.id_user && a.patente === patente)
       .map(({ id_user: _user, ...enCamino }) => enCamino);
+    const listadas = new Set(sembradas.map((a) => a.numeroCaso));
     return [
       ...sembradas,
       ...state.data.asistencia.casos
-        .filter((c) => c.vigente && c.patente === patente)
+        .filter((c) => c.vigente && c.patente === patente && !listadas.has(c.numeroCaso))
         .map(solicitud),
     ];
   });
@@ -137,6 +141,7 @@ export function asistenciaRoutes(app: FastifyInstance, state: DemoState): void {
       (c) => c.numeroCaso === numeroCaso && filaDePatente(state, user, c.patente),
     );
     if (!caso) return notFound(reply, 'No se encontró el caso.');
+    avanzarGrua(caso);
     return detalle(caso);
   });
 
@@ -147,6 +152,7 @@ export function asistenciaRoutes(app: FastifyInstance, state: DemoState): void {
     const fila = filaDePatente(state, userOf(request), pedido.patente);
     if (!fila) return notFound(reply, 'No se encontró el vehículo.');
     const numeroCaso = String(state.data.asistencia.proximoCaso++);
+    const grua = pedido.tipoRemolque === 'Crane';
     state.data.asistencia.casos.push({
       numeroCaso,
       patente: pedido.patente,
@@ -160,9 +166,10 @@ export function asistenciaRoutes(app: FastifyInstance, state: DemoState): void {
       direccionOrigen: pedido.direccionOrigen,
       coordenadasDestino: { ...pedido.coordenadasDestino },
       direccionDestino: pedido.direccionDestino,
-      gestionServicio: pedido.tipoRemolque === 'Crane' ? 'ETRACKING' : 'ASISTENCIA',
-      estado: 'Pendiente de asignación',
-      tiempoEstimado: '00:00:00',
+      gestionServicio: grua ? 'ETRACKING' : 'ASISTENCIA',
+      ...(grua
+        ? gruaNueva(pedido.coordenadasOrigen)
+        : { estado: 'Pendiente de asignación', tiempoEstimado: '00:00:00' }),
     });
     return { numeroCaso };
   });

@@ -123,7 +123,11 @@ export const LIBRETA_DIRECCIONES: readonly DireccionMapa[] = Object.freeze([
   },
 ]);
 
-/** A tow already under way for the demo user's fleet car, followed on the map. */
+/**
+ * The demo user's cases under way: a tow of the fleet car followed on the map; the plain
+ * assistance of the Gol that the home lists among its requests (no truck, no time); and a
+ * service of the Kangoo whose truck has a position but is not followed.
+ */
 function casosIniciales(): CasoAsistencia[] {
   return [
     {
@@ -143,6 +147,41 @@ function casosIniciales(): CasoAsistencia[] {
       estado: 'Grúa en camino',
       tiempoEstimado: '00:25:00',
       coordenadasRemolque: { latitud: -34.6102, longitud: -58.4301 },
+    },
+    {
+      numeroCaso: '5512043',
+      patente: 'AE123CD',
+      vigente: true,
+      telefono: '1155550000',
+      comentarios: 'Se pinchó una rueda.',
+      tipoRemolque: 'LMU',
+      tipoFalla: 'break',
+      necesitaTransporte: true,
+      coordenadasOrigen: { latitud: -34.5959, longitud: -58.39807 },
+      direccionOrigen: 'Av. Santa Fe 2100, C1123 CABA, Argentina',
+      coordenadasDestino: { latitud: -34.5959, longitud: -58.39807 },
+      direccionDestino: 'Av. Santa Fe 2100, C1123 CABA, Argentina',
+      gestionServicio: 'ASISTENCIA',
+      estado: 'EN CURSO',
+      tiempoEstimado: '00:00:00',
+    },
+    {
+      numeroCaso: '2027000100',
+      patente: 'AC321JK',
+      vigente: true,
+      telefono: '1155554321',
+      comentarios: 'Se recalienta el motor.',
+      tipoRemolque: 'Crane',
+      tipoFalla: 'break',
+      necesitaTransporte: true,
+      coordenadasOrigen: { latitud: -34.602, longitud: -58.3748 },
+      direccionOrigen: 'Florida 500, C1005 CABA, Argentina',
+      coordenadasDestino: { latitud: -34.6105, longitud: -58.3637 },
+      direccionDestino: 'Av. Alicia Moreau de Justo 1500, C1107 CABA, Argentina',
+      gestionServicio: 'PROVEEDOR',
+      estado: 'Móvil asignado',
+      tiempoEstimado: '00:40:00',
+      coordenadasRemolque: { latitud: -34.5901, longitud: -58.3702 },
     },
   ];
 }

@@ -16,12 +16,16 @@ export const MARKER_SIZE = 32;
 
 const STYLE_ID = 'leaflet-styles';
 
+/** The zoom buttons as large as the app's other controls (44 px), on touch screens too. */
+const CONTROLES_CSS =
+  '.leaflet-bar a, .leaflet-touch .leaflet-bar a { width: 44px; height: 44px; line-height: 44px; }';
+
 /** Leaflet's style sheet, put into the page once, when the first map draws. */
 export function ensureStyles(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = LEAFLET_CSS;
+  style.textContent = `${LEAFLET_CSS}\n${CONTROLES_CSS}`;
   document.head.appendChild(style);
 }
 

@@ -13,6 +13,7 @@ export const VECTOR_GLYPHS = {
   alert: 0xf0026,
   'alert-circle-outline': 0xf05d6,
   'arrow-left': 0xf004d,
+  'arrow-right': 0xf0054,
   'bell-outline': 0xf009c,
   calendar: 0xf00ed,
   camera: 0xf0100,
@@ -47,6 +48,7 @@ export const VECTOR_GLYPHS = {
   magnify: 0xf0349,
   'magnify-minus-outline': 0xf06ec,
   'magnify-plus-outline': 0xf06ed,
+  'map-marker': 0xf034e,
   'map-marker-outline': 0xf07d9,
   'menu-down': 0xf035d,
   microphone: 0xf036c,
@@ -60,5 +62,6 @@ export const VECTOR_GLYPHS = {
   reload: 0xf0453,
   'rotate-3d-variant': 0xf0464,
   'share-variant': 0xf0497,
+  'timer-outline': 0xf051b,
   'window-close': 0xf05ad,
 } as const;

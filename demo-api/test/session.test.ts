@@ -152,13 +152,15 @@ describe('exp digits', () => {
 });
 
 describe('session token', () => {
-  const h = useDemoApi({ tokenLifetimeSeconds: 1 });
+  // Two seconds: `exp` is written in whole seconds, so a one-second token could end at once on
+  // a busy machine; the waits pass the whole lifetime and one second of rounding.
+  const h = useDemoApi({ tokenLifetimeSeconds: 2 });
 
   it('is refused with 401 once its lifetime has passed', async () => {
     const token = await signIn(h);
     const params = h.url(`${CLIENTES}/consultaParametros`);
     assert.equal((await fetch(params, { headers: bearer(token) })).status, 200);
-    await sleep(1100);
+    await sleep(3100);
     const res = await fetch(params, { headers: bearer(token) });
     assert.equal(res.status, 401);
     assert.deepEqual(await res.json(), {
@@ -169,7 +171,7 @@ describe('session token', () => {
   it('follows the lifetime set through the control endpoint', async () => {
     await h.control.setTokenLifetime(600);
     const token = await signIn(h);
-    await sleep(1100);
+    await sleep(3100);
     const res = await fetch(h.url(`${CLIENTES}/consultaParametros`), { headers: bearer(token) });
     assert.equal(res.status, 200);
     await h.control.reset();

@@ -1,6 +1,10 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { detalleDocumentosReducer } from '../../account/DetalleInfo/detalleDocumentosReducer';
+import { informacionReducer } from '../../account/InformacionUtil/informacionReducer';
+import { documentacionReducer } from '../../account/MiDocumentacion/documentacionReducer';
 import { productorReducer } from '../../account/MiAsesor/productorReducer';
+import { preguntasReducer } from '../../account/PreguntasFrecuentes/preguntasReducer';
 import { notificacionesReducer } from '../../account/Notificaciones/notificacionesReducer';
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
@@ -45,12 +49,8 @@ import { ActionTypes } from '../actionTypes/ActionTypes';
 import { parametrosReducer } from '../parametros/parametrosReducer';
 import {
   centrosDeInspeccionReducer,
-  detalleDocumentosReducer,
-  documentacionReducer,
-  informacionReducer,
   misTramitesReducer,
   nuevoTramiteReducer,
-  preguntasReducer,
   proveedoresDeAutosReducer,
   sucursalesReducer,
 } from './placeholderReducers';

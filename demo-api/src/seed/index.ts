@@ -17,6 +17,7 @@ import {
 import { asistenciaSeed, type AsistenciaSeed } from './asistencia';
 import { homeSeed, segurosLifeHome, usuariosHome, type HomeSeed } from './home';
 import { detallesItemSeed, type DetallesItemSeed } from './detalle';
+import { documentacionSeed, type DocumentacionSeed } from './documentacion';
 import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
@@ -77,6 +78,8 @@ export interface SeedData {
   siniestros: SiniestrosSeed;
   /** What each insured item is and is covered for (detalle.ts). */
   detallesItem: DetallesItemSeed;
+  /** My documentation, useful information and the FAQ (documentacion.ts). */
+  documentacion: DocumentacionSeed;
 }
 
 /** A fresh copy of the whole seed. */
@@ -94,5 +97,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     asistencia: asistenciaSeed(),
     siniestros: siniestrosSeed(),
     detallesItem: detallesItemSeed(),
+    documentacion: documentacionSeed(),
   };
 }

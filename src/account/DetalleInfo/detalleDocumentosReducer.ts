@@ -53,7 +53,12 @@ export function detalleDocumentosReducer(
   // An answer for a group other than the one asked for last arrived late: it is not this list's.
   if (action.grupoId !== state.grupoId) return state;
   if (action.type === T.SET_USER_DESCRIPCION_INFORMACION) {
-    return { ...state, descripcion: action.payload, descripcionInProgress: false, descripcionFailure: false };
+    return {
+      ...state,
+      descripcion: action.payload,
+      descripcionInProgress: false,
+      descripcionFailure: false,
+    };
   }
   return { ...state, descripcion: null, descripcionInProgress: false, descripcionFailure: true };
 }

@@ -47,7 +47,10 @@ export function getUserDescripcionInformacion(): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const grupo = getState().informacion.detalleCategoria as Partial<GrupoInformacion>;
     const grupoId = grupo.id ?? null;
-    dispatch({ type: T.DESCRIPCION_INFORMACION_IN_PROGRESS, grupoId } satisfies DetalleDocumentosAction);
+    dispatch({
+      type: T.DESCRIPCION_INFORMACION_IN_PROGRESS,
+      grupoId,
+    } satisfies DetalleDocumentosAction);
     return createFormApiClient(getState)
       .get<DocumentoInformacion[]>(`${AppConfig.URL_CLIENTES}${documentosPath(grupoId ?? '')}`)
       .then((answer) => {
@@ -59,7 +62,10 @@ export function getUserDescripcionInformacion(): AppThunk<Promise<void>> {
         } satisfies DetalleDocumentosAction);
       })
       .catch((error: unknown) => {
-        dispatch({ type: T.DESCRIPCION_INFORMACION_FAILURE, grupoId } satisfies DetalleDocumentosAction);
+        dispatch({
+          type: T.DESCRIPCION_INFORMACION_FAILURE,
+          grupoId,
+        } satisfies DetalleDocumentosAction);
         // Only the group still asked for tells its failure.
         if (getState().detalleDocumentos.grupoId === grupoId) {
           dispatch(showError(error as ShowErrorInput));

@@ -43,7 +43,7 @@ const KEPT = /[A-Za-z0-9\-_.!~*'();/?:@&=+$,#]/;
 export function encodePath(path: string): string {
   let out = '';
   const text = String(path ?? '');
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const code = text.codePointAt(i) as number;
     const char = String.fromCodePoint(code);
     if (char === '%' && /^[0-9A-Fa-f]{2}$/.test(text.slice(i + 1, i + 3))) {

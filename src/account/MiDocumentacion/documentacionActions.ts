@@ -124,9 +124,7 @@ function reloadDocumentFile(stored: DocumentoPersonal): AppThunk<Promise<void>> 
   return async (dispatch, getState) => {
     const n = slotOf(stored?.idTipoDocumento);
     if (n === undefined) throw new Error('The answer names no document type');
-    const previo = getState().documentacion.documentos.find(
-      (d) => Number(d.idTipoDocumento) === n,
-    );
+    const previo = getState().documentacion.documentos.find((d) => Number(d.idTipoDocumento) === n);
     await dispatch(fetchPicture({ ...previo, ...stored }, n));
   };
 }
@@ -185,10 +183,12 @@ export function uploadDocumentImage(record: DocumentImageUpload): AppThunk<Promi
 export function updateDocumentImage(record: DocumentImageUpload): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
     dispatch(
-      send(EDITAR_PATH, record, (n) => keptDocument(getState().documentacion[`document${n}`].data, {
-        id: record.idInterno ?? '',
-        idTipoDocumento: n,
-      })),
+      send(EDITAR_PATH, record, (n) =>
+        keptDocument(getState().documentacion[`document${n}`].data, {
+          id: record.idInterno ?? '',
+          idTipoDocumento: n,
+        }),
+      ),
     );
 }
 

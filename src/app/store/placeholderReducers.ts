@@ -11,10 +11,8 @@ function placeholder<S>(initialState: S): Reducer<S, UnknownAction> {
 }
 
 type List = unknown[];
-type Rec = Record<string, unknown>;
 
 const list = (): List => [];
-const rec = (): Rec => ({});
 
 /** A position; (0, 0) means that no position is known. */
 interface Ubicacion {

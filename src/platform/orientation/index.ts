@@ -15,8 +15,7 @@ export const orientation = {
   // A browser turns its page as the device turns unless a lock was taken, which is rare.
   unlockAll: async () => {
     const screenOrientation = globalThis.screen?.orientation as
-      | (Lockable & { unlock?: () => void })
-      | undefined;
+      (Lockable & { unlock?: () => void }) | undefined;
     try {
       screenOrientation?.unlock?.();
     } catch {

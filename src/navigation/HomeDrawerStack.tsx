@@ -17,15 +17,15 @@ import { VectorIcon, type VectorIconName } from '../ui/icons/VectorIcon';
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { DrawerContentContainer } from './DrawerContent/DrawerContentContainer';
 import { AjustesContainer } from '../account/Ajustes/AjustesContainer';
+import { InformacionUtilContainer } from '../account/InformacionUtil/InformacionUtilContainer';
 import { MiAsesorContainer } from '../account/MiAsesor/MiAsesorContainer';
+import { PreguntasFrecuentesContainer } from '../account/PreguntasFrecuentes/PreguntasFrecuentesContainer';
 import { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';
 import {
   HomeSegurosContainer,
-  InformacionUtilContainer,
   MiDocumentacionIndex,
   MisTramitesContainer,
   NuevoTramiteContainer,
-  PreguntasFrecuentesContainer,
   SucursalesContainer,
 } from './pending';
 import { HiddenWhileClosed } from './HiddenWhileClosed';

@@ -90,7 +90,4 @@ export const ProveedoresDeAutosContainer = PendingScreen;
 export const SucursalesContainer = PendingScreen;
 
 // Account, notifications and information
-export const DetalleInfoContainer = PendingScreen;
 export const MiDocumentacionIndex = PendingScreen;
-export const InformacionUtilContainer = PendingScreen;
-export const PreguntasFrecuentesContainer = PendingScreen;

@@ -6,6 +6,7 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DetalleInfoContainer } from '../account/DetalleInfo/DetalleInfoContainer';
 import { CambiarClaveContainer } from '../account/CambiarClave/CambiarClaveContainer';
 import { EliminarMiCuentaScreen } from '../account/EliminarMiCuenta/EliminarMiCuentaScreen';
 import { NotificacionesContainer } from '../account/Notificaciones/NotificacionesContainer';
@@ -54,7 +55,6 @@ import { HomeDrawerStack } from './HomeDrawerStack';
 import {
   CentrosDeInspeccionContainer,
   ConsultaServicioGruaContainer,
-  DetalleInfoContainer,
   ProveedoresDeAutosContainer,
   VisualizacionGruaContainer,
 } from './pending';

@@ -62,15 +62,13 @@ export function encodePath(path: string): string {
   return out;
 }
 
-/** Whether a group's icon may be loaded: an https address, or one of the back end's own origin. */
-export function iconoPermitido(url: unknown, origenPropio: string): boolean {
-  if (typeof url !== 'string' || url === '') return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url, origenPropio || undefined);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol === 'https:') return true;
-  return origenPropio !== '' && parsed.origin === new URL(origenPropio).origin;
+/**
+ * Whether a group's icon may be loaded: an https address, or one of the back end's own origin
+ * (`propio` tells); anything else (another host over plain http, other schemes) is not.
+ */
+export function iconoPermitido(url: unknown, propio: (url: string) => boolean): boolean {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  if (/^https:\/\//i.test(url)) return true;
+  if (!/^https?:\/\//i.test(url) && /^[a-z][a-z0-9+.-]*:/i.test(url)) return false;
+  return propio(url);
 }

@@ -19,11 +19,11 @@ import { DrawerContentContainer } from './DrawerContent/DrawerContentContainer';
 import { AjustesContainer } from '../account/Ajustes/AjustesContainer';
 import { InformacionUtilContainer } from '../account/InformacionUtil/InformacionUtilContainer';
 import { MiAsesorContainer } from '../account/MiAsesor/MiAsesorContainer';
+import { MiDocumentacionIndex } from '../account/MiDocumentacion';
 import { PreguntasFrecuentesContainer } from '../account/PreguntasFrecuentes/PreguntasFrecuentesContainer';
 import { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';
 import {
   HomeSegurosContainer,
-  MiDocumentacionIndex,
   MisTramitesContainer,
   NuevoTramiteContainer,
   SucursalesContainer,

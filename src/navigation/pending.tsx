@@ -88,6 +88,3 @@ export const VisualizacionGruaContainer = PendingScreen;
 export const ConsultaServicioGruaContainer = PendingScreen;
 export const ProveedoresDeAutosContainer = PendingScreen;
 export const SucursalesContainer = PendingScreen;
-
-// Account, notifications and information
-export const MiDocumentacionIndex = PendingScreen;

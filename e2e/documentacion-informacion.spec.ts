@@ -9,20 +9,20 @@ const DOC = `${CLIENTES}/usuario/documentacion`;
 
 type Unidad = 'polizaSeguros' | 'polizaLife';
 
-/** Signs in through the sign-in screen, taps the unit and the policy, until the home shows. */
-async function enterHome(
-  page: Page,
-  user: DemoCredentials,
-  unidad: Unidad = 'polizaSeguros',
-  eleccion: string | null = 'PATENTE: AE123CD',
-) {
+/**
+ * Signs in through the sign-in screen, taps the unit and the policy (the demo user's car, or
+ * its individual life policy), until the home shows.
+ */
+async function enterHome(page: Page, user: DemoCredentials, unidad: Unidad = 'polizaSeguros') {
   await page.goto('/');
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
   await page.getByPlaceholder('Nº Documento').fill(user.documento);
   await page.getByPlaceholder('Contraseña').fill(user.password);
   await page.getByText('INGRESAR', { exact: true }).click();
   await page.getByTestId(`unidad-${unidad}`).click();
-  if (eleccion !== null) await page.getByTestId('SELECCIONAR_SEGURO').getByText(eleccion).click();
+  const seguros = page.getByTestId('SELECCIONAR_SEGURO');
+  if (unidad === 'polizaLife') await seguros.getByTestId('seguro-life-31877').click();
+  else await seguros.getByText('PATENTE: AE123CD').click();
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
 }
 
@@ -154,7 +154,7 @@ test('useful information: four tiles, a group’s dated documents, downloads tha
   expect(externo.headers['kvt-channel']).toBeUndefined();
 });
 
-test('frequently asked questions: one card open at a time, in capitals; the life unit shows its own list', async ({
+test('frequently asked questions: one card open at a time, in capitals', async ({
   page,
 }) => {
   await enterHome(page, DEMO_USER);
@@ -171,8 +171,12 @@ test('frequently asked questions: one card open at a time, in capitals; the life
   await expect(faq.getByTestId('pregunta-respuesta')).toHaveCount(0);
 });
 
-test('frequently asked questions of the life unit: list 1', async ({ page }) => {
-  await enterHome(page, DEMO_USER, 'polizaLife', null);
+test('the life unit: the groups of "KVT LIFE" and the questions of list 1', async ({ page }) => {
+  await enterHome(page, DEMO_USER, 'polizaLife');
+  const grid = await openEntry(page, 'information', 'INFORMACION_UTIL');
+  await expect(grid.getByTestId(/^informacion-grupo-/)).toHaveCount(2);
+  await expect(grid.getByText('Seguros de vida', { exact: true })).toBeVisible();
+
   const faq = await openEntry(page, 'help-circle', 'PREGUNTAS_FRECUENTES');
   await expect(faq.getByTestId(/^pregunta-\d+$/)).toHaveCount(3);
   await faq.getByTestId('pregunta-15').click();

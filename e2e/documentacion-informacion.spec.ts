@@ -154,9 +154,7 @@ test('useful information: four tiles, a group’s dated documents, downloads tha
   expect(externo.headers['kvt-channel']).toBeUndefined();
 });
 
-test('frequently asked questions: one card open at a time, in capitals', async ({
-  page,
-}) => {
+test('frequently asked questions: one card open at a time, in capitals', async ({ page }) => {
   await enterHome(page, DEMO_USER);
   const faq = await openEntry(page, 'help-circle', 'PREGUNTAS_FRECUENTES');
   const primera = faq.getByTestId('pregunta-1');

@@ -36,7 +36,7 @@ beforeEach(async () => {
   (goBack as jest.Mock).mockClear();
 });
 
-const preloaded = (unidad = 'polizaSeguros') => ({
+const preloaded = (unidad: 'polizaSeguros' | 'polizaLife' = 'polizaSeguros') => ({
   login: { ...initial.login, loggedUser: user } as RootState['login'],
   usuario: { ...initial.usuario, unidadSeleccionada: { key: unidad } },
 });

@@ -35,7 +35,7 @@ beforeEach(async () => {
 });
 
 const CAR = {
-  tipo: 'automotor',
+  tipo: 'automotor' as const,
   txt_patente: 'AE123CD',
   txt_desc_item: 'VOLKSWAGEN GOL TREND 1.6',
   nro_pol: 4012877,

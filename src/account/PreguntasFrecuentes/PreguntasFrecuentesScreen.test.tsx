@@ -18,7 +18,7 @@ beforeAll(async () => {
 });
 beforeEach(() => api.control.reset());
 
-const render = (unidad = 'polizaSeguros') =>
+const render = (unidad: 'polizaSeguros' | 'polizaLife' = 'polizaSeguros') =>
   renderWithStore(<PreguntasFrecuentesContainer />, {
     preloadedState: {
       login: { ...initial.login, loggedUser: user } as RootState['login'],

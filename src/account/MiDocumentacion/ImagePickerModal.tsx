@@ -101,10 +101,7 @@ export function ImagePickerModal({
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
             onPress={() => closeModal()}
-            style={[
-              styles.cerrar,
-              { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-            ]}
+            style={styles.cerrar}
             testID="image-picker-cerrar"
           >
             <View style={styles.cerrarCirculo}>

@@ -17,6 +17,10 @@ export const pickerStyles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     right: 4,
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   cerrarCirculo: {
     width: 28,

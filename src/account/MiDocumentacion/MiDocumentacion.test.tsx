@@ -196,3 +196,22 @@ test('the delete icon sends the deletion at once', async () => {
     1,
   );
 });
+
+test.each<[string, string, number, number]>([
+  ['the documents list fails: every slot offers an upload', DOC, 5, 5],
+  ['the types fail: an empty section', `${DOC}/tipo`, 0, 0],
+])('%s, and no message', async (_case, path, subir, items) => {
+  await api.control.setFault({ path, status: 500, times: 1 });
+  const { store } = await renderWithStore(<MiDocumentacionIndex />, {
+    preloadedState: { login: { ...initial.login, loggedUser: user } as RootState['login'] },
+  });
+  await waitFor(() => {
+    const { fetchDocumentosInProgress, tiposDocumentacion, error } = store.getState().documentacion;
+    expect(fetchDocumentosInProgress).toBe(false);
+    expect(tiposDocumentacion !== null || error !== null).toBe(true);
+  });
+  await screen.findByText('Mi documentación personal');
+  await waitFor(() => expect(screen.queryAllByText('Subir imagen')).toHaveLength(subir));
+  expect(screen.queryAllByTestId(/^documentacion-item-/)).toHaveLength(items);
+  expect(store.getState().modal.showModal).toBe(false);
+});

@@ -16,6 +16,9 @@ import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
 import { detalleRoutes } from './routes/detalle';
+import { documentacionRoutes } from './routes/documentacion';
+import { informacionRoutes } from './routes/informacion';
+import { preguntasRoutes } from './routes/preguntas';
 import { filesRoutes } from './routes/files';
 import { lifeRoutes } from './routes/life';
 import { homeRoutes } from './routes/home';
@@ -181,6 +184,9 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   mapsRoutes(app, state);
   siniestrosRoutes(app, state);
   detalleRoutes(app, state);
+  documentacionRoutes(app, state);
+  informacionRoutes(app, state);
+  preguntasRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

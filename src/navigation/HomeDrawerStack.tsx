@@ -17,17 +17,14 @@ import { VectorIcon, type VectorIconName } from '../ui/icons/VectorIcon';
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { DrawerContentContainer } from './DrawerContent/DrawerContentContainer';
 import { AjustesContainer } from '../account/Ajustes/AjustesContainer';
+import { InformacionUtilContainer } from '../account/InformacionUtil/InformacionUtilContainer';
 import { MiAsesorContainer } from '../account/MiAsesor/MiAsesorContainer';
+import { MiDocumentacionIndex } from '../account/MiDocumentacion';
+import { PreguntasFrecuentesContainer } from '../account/PreguntasFrecuentes/PreguntasFrecuentesContainer';
 import { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';
 import { MisTramitesContainer } from '../claims/tramites/MisTramites/MisTramitesContainer';
 import { NuevoTramiteContainer } from '../claims/tramites/NuevoTramite/NuevoTramiteContainer';
-import {
-  HomeSegurosContainer,
-  InformacionUtilContainer,
-  MiDocumentacionIndex,
-  PreguntasFrecuentesContainer,
-  SucursalesContainer,
-} from './pending';
+import { HomeSegurosContainer, SucursalesContainer } from './pending';
 import { HiddenWhileClosed } from './HiddenWhileClosed';
 import { RouteNames, type HomeDrawerRouteName } from './RouteNames';
 import { screenLayout } from './ScreenRoot';

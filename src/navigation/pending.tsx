@@ -78,15 +78,7 @@ const styles = StyleSheet.create({
 // Policies, collections and payments
 export const HomeSegurosContainer = HomeSegurosPending;
 
-// Claims and requests
-
 // Roadside assistance and locators
 export const CentrosDeInspeccionContainer = PendingScreen;
 export const ProveedoresDeAutosContainer = PendingScreen;
 export const SucursalesContainer = PendingScreen;
-
-// Account, notifications and information
-export const DetalleInfoContainer = PendingScreen;
-export const MiDocumentacionIndex = PendingScreen;
-export const InformacionUtilContainer = PendingScreen;
-export const PreguntasFrecuentesContainer = PendingScreen;

@@ -6,6 +6,7 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DetalleInfoContainer } from '../account/DetalleInfo/DetalleInfoContainer';
 import { CambiarClaveContainer } from '../account/CambiarClave/CambiarClaveContainer';
 import { EliminarMiCuentaScreen } from '../account/EliminarMiCuenta/EliminarMiCuentaScreen';
 import { NotificacionesContainer } from '../account/Notificaciones/NotificacionesContainer';
@@ -53,11 +54,7 @@ import { VersionUpdateContainer } from '../policies/VersionUpdate/VersionUpdateC
 import { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/TarjetaCirculacion/TarjetaCirculacionContainer';
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { HomeDrawerStack } from './HomeDrawerStack';
-import {
-  CentrosDeInspeccionContainer,
-  DetalleInfoContainer,
-  ProveedoresDeAutosContainer,
-} from './pending';
+import { CentrosDeInspeccionContainer, ProveedoresDeAutosContainer } from './pending';
 import { spanishBackButton } from './backLabel';
 import { RouteNames } from './RouteNames';
 import type { RootStackParamList } from './types';

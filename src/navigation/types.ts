@@ -33,6 +33,8 @@ type RootRouteParams = {
         txt_causa?: string;
       }
     | undefined;
+  /** The screen that opened the circulation card ("MiDocumentacion"); the card reads nothing of it. */
+  [RouteNames.TARJETA_CIRCULACION]: { pantallaAnterior?: string } | undefined;
   /** The roadside steps carry the request's flow: a tow or light mechanics. */
   [RouteNames.SOLICITAR_GRUA_ORIGEN]: { flujo?: string } | undefined;
   [RouteNames.SOLICITAR_GRUA_DESTINO]: { flujo?: string } | undefined;

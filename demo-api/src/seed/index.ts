@@ -17,6 +17,7 @@ import {
 import { asistenciaSeed, type AsistenciaSeed } from './asistencia';
 import { homeSeed, segurosLifeHome, usuariosHome, type HomeSeed } from './home';
 import { detallesItemSeed, type DetallesItemSeed } from './detalle';
+import { documentacionSeed, type DocumentacionSeed } from './documentacion';
 import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
@@ -80,6 +81,8 @@ export interface SeedData {
   detallesItem: DetallesItemSeed;
   /** Request lists, requests per policy and uploaded attachments (tramites.ts). */
   tramites: TramitesSeed;
+  /** My documentation, useful information and the FAQ (documentacion.ts). */
+  documentacion: DocumentacionSeed;
 }
 
 /** A fresh copy of the whole seed. */
@@ -98,5 +101,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     siniestros: siniestrosSeed(),
     detallesItem: detallesItemSeed(),
     tramites: tramitesSeed(),
+    documentacion: documentacionSeed(),
   };
 }

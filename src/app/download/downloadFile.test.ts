@@ -1,11 +1,19 @@
 import { fileSaverFake } from '../../platform/fileSaver/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
 import { getSessionToken, saveSessionToken } from '../../session/credentials';
+import * as settings from '../config/settings';
 import { setSessionTokenReader } from '../http/sessionToken';
-import { downloadFile, safeFileName, type DownloadFileRequest } from '.';
+import { downloadFile, isBackendOrigin, safeFileName, type DownloadFileRequest } from '.';
 
 // The store's set-up registers this reader; these tests send without a store.
 setSessionTokenReader(getSessionToken);
+
+/** The back end these downloads go to, as the URL_LOGIN setting names it. */
+let urlLogin = 'http://127.0.0.1:1';
+const realSetting = settings.setting;
+jest
+  .spyOn(settings, 'setting')
+  .mockImplementation((name) => (name === 'URL_LOGIN' ? urlLogin : realSetting(name)));
 
 const request: DownloadFileRequest = {
   url: 'http://127.0.0.1:1/api-kvt/v1/ovclientes/life/bancaseguros/certificado?policyNumber=7',
@@ -99,4 +107,91 @@ test('two downloads of the same name keep the same name', async () => {
   await saveSessionToken('t');
   const [a, b] = await Promise.all([downloadFile(request), downloadFile(request)]);
   expect(a.data).toBe(b.data);
+});
+
+describe("the session token goes only to the back end's own origin", () => {
+  const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  afterEach(() => {
+    urlLogin = 'http://127.0.0.1:1';
+    if (location) Object.defineProperty(globalThis, 'location', location);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  test.each<[string, string, string | undefined, string, boolean]>([
+    [
+      "the setting's origin",
+      'https://api.norvale.example',
+      undefined,
+      'https://api.norvale.example/a.pdf',
+      true,
+    ],
+    ['another host', 'https://api.norvale.example', undefined, 'https://cdn.example/a.pdf', false],
+    [
+      'the same host on another port',
+      'http://127.0.0.1:1',
+      undefined,
+      'http://127.0.0.1:2/a.pdf',
+      false,
+    ],
+    [
+      'the same host by another name',
+      'http://127.0.0.1:1',
+      undefined,
+      'http://localhost:1/a.pdf',
+      false,
+    ],
+    [
+      'a look-alike host',
+      'https://api.norvale.example',
+      undefined,
+      'https://api.norvale.example.evil.example/a.pdf',
+      false,
+    ],
+    [
+      'credentials before a host',
+      'https://api.norvale.example',
+      undefined,
+      'https://api.norvale.example@evil.example/a.pdf',
+      false,
+    ],
+    [
+      "an empty setting: the page's own origin",
+      '',
+      'http://127.0.0.1:4000',
+      'http://127.0.0.1:4000/a.pdf',
+      true,
+    ],
+    ['an empty setting: a relative address', '', 'http://127.0.0.1:4000', '/api-kvt/a.pdf', true],
+    [
+      'an empty setting: another origin',
+      '',
+      'http://127.0.0.1:4000',
+      'http://localhost:4000/a.pdf',
+      false,
+    ],
+    ['no setting, no page: only relative', '', undefined, '/api-kvt/a.pdf', true],
+    ['no setting, no page: an absolute one', '', undefined, 'http://127.0.0.1:4000/a.pdf', false],
+  ])('%s', async (_case, setting, page, url, own) => {
+    urlLogin = setting;
+    if (page)
+      Object.defineProperty(globalThis, 'location', {
+        value: { origin: page },
+        configurable: true,
+      });
+    else delete (globalThis as { location?: unknown }).location;
+    expect(isBackendOrigin(url)).toBe(own);
+
+    await saveSessionToken('t');
+    await downloadFile({ ...request, url });
+    const [sent] = fileSaverFake.requests();
+    expect(sent.headers).toEqual(
+      own
+        ? {
+            Authorization: 'Bearer t',
+            'Content-Type': 'application/x-www-form-urlencoded',
+            'KVT-Channel': '{"Channel":"RiduduVodazado"}',
+          }
+        : { 'Content-Type': 'application/x-www-form-urlencoded' },
+    );
+  });
 });

@@ -1,4 +1,5 @@
 import { fileSaver, type SavedFile } from '../../platform/fileSaver';
+import { AppConfig } from '../config/AppConfig';
 import { currentSessionToken } from '../http/sessionToken';
 import { KVT_CHANNEL_HEADER, KVT_CHANNEL_VALUE } from '../http/apiClients';
 
@@ -48,8 +49,32 @@ function mimeTypeOf(name: string): string {
   return (dot >= 0 && MIME_BY_EXT[name.slice(dot).toLowerCase()]) || 'application/octet-stream';
 }
 
+/** The page's own origin in the browser; none on phones. */
+function pageOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: unknown } }).location;
+  return typeof location?.origin === 'string' && location.origin !== 'null'
+    ? location.origin
+    : undefined;
+}
+
 /**
- * Downloads one file with the current session token and keeps it on the device (the app's own
+ * Whether `url` is on the back end's own origin: that of URL_LOGIN, or the page's own when the
+ * setting is empty (the web build served beside its back end). Only there do the session token
+ * and the channel header go; an address an answer names on any other host gets neither.
+ */
+export function isBackendOrigin(url: string): boolean {
+  const base = AppConfig.URL_LOGIN || pageOrigin();
+  try {
+    if (base === undefined) return !/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//');
+    return new URL(url, base).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Downloads one file with the current session token (on the back end's own origin only, see
+ * `isBackendOrigin`) and keeps it on the device (the app's own
  * storage on phones, the browser's downloads on the web); with `openPdf` the system's viewer
  * is asked to show it, without waiting for it. Completes once the file is saved; fails when
  * there is no session, when the answer's status is outside 200 to 299 or when the file cannot
@@ -61,16 +86,19 @@ export async function downloadFile({
   ext,
   openPdf,
 }: DownloadFileRequest): Promise<DownloadFileResult> {
+  const propio = isBackendOrigin(url);
   const token = await currentSessionToken();
   if (!token) throw new Error('No hay una sesión iniciada');
   const name = safeFileName(fileName, ext);
   const saved: SavedFile = await fileSaver.download({
     url,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Content-Type': 'application/x-www-form-urlencoded',
-      [KVT_CHANNEL_HEADER]: KVT_CHANNEL_VALUE,
-    },
+    headers: propio
+      ? {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/x-www-form-urlencoded',
+          [KVT_CHANNEL_HEADER]: KVT_CHANNEL_VALUE,
+        }
+      : { 'Content-Type': 'application/x-www-form-urlencoded' },
     fileName: name,
     mimeType: mimeTypeOf(name),
   });

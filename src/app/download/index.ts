@@ -1,5 +1,6 @@
 export {
   downloadFile,
+  isBackendOrigin,
   safeFileName,
   type DownloadFileRequest,
   type DownloadFileResult,

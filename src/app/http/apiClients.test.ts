@@ -139,6 +139,43 @@ describe('client factories', () => {
   );
 });
 
+describe('the bytes GET', () => {
+  const FOTO = '/api-kvt/v1/ovclientes/usuario/documentacion/archivo/2';
+
+  test('gives the raw body and the answer headers, with the client headers sent', async () => {
+    const { getState, token } = await signedIn();
+    const answer = await createJsonApiClientBasic(getState).getBytes(
+      `${AppConfig.URL_CLIENTES}/usuario/documentacion/archivo/2`,
+    );
+    expect(answer.data).toBeInstanceOf(Uint8Array);
+    expect([...answer.data.slice(0, 8)]).toEqual([137, 80, 78, 71, 13, 10, 26, 10]);
+    expect(answer.headers['content-type']).toBe('image/png');
+    const [seen] = await api.control.requests({ path: FOTO });
+    expect(seen.headers).toMatchObject({
+      authorization: `Bearer ${token}`,
+      'kvt-channel': CHANNEL,
+      'content-type': 'application/json',
+    });
+  });
+
+  test('an error answer rejects with its status and its body read as JSON', async () => {
+    const { getState } = await signedIn();
+    await api.control.setFault({
+      path: FOTO,
+      status: 404,
+      body: { status: 404, message: 'No existe' },
+    });
+    const failure = await createJsonApiClientBasic(getState)
+      .getBytes(`${AppConfig.URL_CLIENTES}/usuario/documentacion/archivo/2`)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).response).toMatchObject({
+      status: 404,
+      data: { message: 'No existe' },
+    });
+  });
+});
+
 describe('time-out of the client', () => {
   afterEach(() => api.setAppSetting('HTTP_TIMEOUT_MS', undefined));
 

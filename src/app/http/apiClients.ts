@@ -18,6 +18,8 @@ export interface ApiClient {
   readonly headers: Readonly<Record<string, string>>;
   /** `headers` of one call take the place of the defaults of the same name. */
   get<T = unknown>(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpAnswer<T>>;
+  /** A GET whose answer's body comes as its raw bytes, with the answer's headers. */
+  getBytes(url: string): Promise<HttpAnswer<Uint8Array>>;
   post<T = unknown>(url: string, body?: unknown): Promise<HttpAnswer<T>>;
   delete<T = unknown>(url: string): Promise<HttpAnswer<T>>;
 }
@@ -71,6 +73,7 @@ function buildClient(
     url: string,
     body?: unknown,
     own?: Readonly<Record<string, string>>,
+    responseType?: 'bytes',
   ) =>
     sendWithSessionToken(
       {
@@ -79,12 +82,14 @@ function buildClient(
         headers: withOwn(fixed, own),
         data: encode(body),
         ...(timeoutMs === undefined ? {} : { timeoutMs }),
+        ...(responseType === undefined ? {} : { responseType }),
       },
       token,
     ) as Promise<HttpAnswer<T>>;
   return {
     headers: fixed,
     get: (url, own) => call('GET', url, undefined, own),
+    getBytes: (url) => call<Uint8Array>('GET', url, undefined, undefined, 'bytes'),
     post: (url, body) => call('POST', url, body),
     delete: (url) => call('DELETE', url),
   };

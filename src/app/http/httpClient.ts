@@ -22,6 +22,8 @@ export interface HttpRequest {
   data?: unknown;
   /** The client-side time-out of this request; the HTTP_TIMEOUT_MS setting when not given. */
   timeoutMs?: number;
+  /** "bytes": a successful answer's body is handed over as its raw bytes, not read as text. */
+  responseType?: 'text' | 'bytes';
 }
 
 /**
@@ -106,6 +108,7 @@ function bodyToSend(request: HttpRequest): unknown {
  * failure of the client (no network, time-out) and for a successful body that cannot be read.
  */
 export async function sendRequest(request: HttpRequest): Promise<HttpAnswer> {
+  if (request.responseType === 'bytes') return sendForBytes(request);
   let raw: AxiosResponse<string | undefined>;
   try {
     raw = await axios.request<string | undefined>({
@@ -138,6 +141,48 @@ export async function sendRequest(request: HttpRequest): Promise<HttpAnswer> {
     throw new HttpError(error instanceof Error ? error.message : String(error));
   }
   return { status: raw.status, headers, data };
+}
+
+/** Any binary body axios hands over (an ArrayBuffer in the browser, a Buffer in Node) as bytes. */
+function asBytes(data: unknown): Uint8Array {
+  if (data instanceof Uint8Array)
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data))
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return new Uint8Array(0);
+}
+
+/**
+ * As `sendRequest`, with the successful body handed over as its bytes (pictures and other
+ * files); an error answer's body is still read as text or JSON.
+ */
+async function sendForBytes(request: HttpRequest): Promise<HttpAnswer<Uint8Array>> {
+  let raw: AxiosResponse<unknown>;
+  try {
+    raw = await axios.request<unknown>({
+      url: request.url,
+      method: request.method ?? 'GET',
+      headers: { Accept: null, ...request.headers } satisfies RawAxiosRequestHeaders,
+      data: bodyToSend(request),
+      timeout: request.timeoutMs ?? requestTimeoutMs(),
+      responseType: 'arraybuffer',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+    });
+  } catch (error) {
+    if (!isAxiosFailure(error)) throw error;
+    const text = error.code === 'ERR_NETWORK' ? NETWORK_FAILURE_TEXT : error.message;
+    throw new HttpError(text, undefined, error.code);
+  }
+  const headers = headerRecord(raw.headers);
+  const bytes = asBytes(raw.data);
+  if (raw.status < 200 || raw.status > 299) {
+    const text = new TextDecoder().decode(bytes);
+    const answer = { status: raw.status, headers, data: readErrorBody(headers, text) };
+    throw new HttpError(`Request failed with status code ${raw.status}`, answer);
+  }
+  return { status: raw.status, headers, data: bytes };
 }
 
 /** The error record of any failure of a request (an `HttpError` or anything else thrown). */

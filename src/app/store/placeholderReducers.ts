@@ -11,10 +11,8 @@ function placeholder<S>(initialState: S): Reducer<S, UnknownAction> {
 }
 
 type List = unknown[];
-type Rec = Record<string, unknown>;
 
 const list = (): List => [];
-const rec = (): Rec => ({});
 
 /** A position; (0, 0) means that no position is known. */
 interface Ubicacion {
@@ -47,37 +45,4 @@ export const proveedoresDeAutosReducer = placeholder({
   ubicacionActual: noPosition(),
   ubicacionMapa: noPosition(),
   listaFiltrada: list(),
-});
-
-// Account, notifications and information
-
-export const informacionReducer = placeholder({
-  categorias: null as List | null,
-  detalleCategoria: rec(),
-  fetchInformaciónUtilInProgress: false,
-  informacionUtilFailed: false,
-});
-
-export const detalleDocumentosReducer = placeholder({
-  descripcion: null as List | null,
-  descripcionInProgress: false,
-  descripcionFailure: false,
-});
-
-export const preguntasReducer = placeholder({ preguntas: list(), fetchPreguntasInProgress: false });
-
-const emptySlot = () => ({ data: rec(), inProgress: false });
-
-export const documentacionReducer = placeholder({
-  error: null as string | null,
-  tiposDocumentacion: null as List | null,
-  fetchDocumentosInProgress: false,
-  fetchDocumentosFailed: false,
-  documentos: list(),
-  availableDocuments: list(),
-  document1: emptySlot(),
-  document2: emptySlot(),
-  document3: emptySlot(),
-  document4: emptySlot(),
-  document5: emptySlot(),
 });

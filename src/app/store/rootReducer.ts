@@ -1,8 +1,12 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { detalleDocumentosReducer } from '../../account/DetalleInfo/detalleDocumentosReducer';
+import { informacionReducer } from '../../account/InformacionUtil/informacionReducer';
+import { documentacionReducer } from '../../account/MiDocumentacion/documentacionReducer';
 import { productorReducer } from '../../account/MiAsesor/productorReducer';
 import { misTramitesReducer } from '../../claims/tramites/misTramitesReducer';
 import { nuevoTramiteReducer } from '../../claims/tramites/nuevoTramiteReducer';
+import { preguntasReducer } from '../../account/PreguntasFrecuentes/preguntasReducer';
 import { notificacionesReducer } from '../../account/Notificaciones/notificacionesReducer';
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
@@ -47,10 +51,6 @@ import { ActionTypes } from '../actionTypes/ActionTypes';
 import { parametrosReducer } from '../parametros/parametrosReducer';
 import {
   centrosDeInspeccionReducer,
-  detalleDocumentosReducer,
-  documentacionReducer,
-  informacionReducer,
-  preguntasReducer,
   proveedoresDeAutosReducer,
   sucursalesReducer,
 } from './placeholderReducers';

@@ -32,6 +32,11 @@ export function bearerClientFactory(state: BearerClientState): ApiClient {
   return {
     headers,
     get: (url) => call('GET', url),
+    getBytes: (url) =>
+      sendWithSessionToken(
+        { url, method: 'GET', headers: { ...headers }, responseType: 'bytes' },
+        token,
+      ) as Promise<HttpAnswer<Uint8Array>>,
     post: (url, body) => call('POST', url, body),
     delete: (url) => call('DELETE', url),
   };

@@ -16,4 +16,20 @@ test.each<[string, unknown]>([
   });
   const web = (jest.requireActual('./index.ts') as { orientation: OrientationService }).orientation;
   await expect(web.lockPortrait()).resolves.toBeUndefined();
+  await expect(web.unlockAll()).resolves.toBeUndefined();
+});
+
+test('a browser whose unlock throws leaves the screen as it is', async () => {
+  Object.defineProperty(globalThis, 'screen', {
+    value: {
+      orientation: {
+        unlock: () => {
+          throw new Error('InvalidStateError');
+        },
+      },
+    },
+    configurable: true,
+  });
+  const web = (jest.requireActual('./index.ts') as { orientation: OrientationService }).orientation;
+  await expect(web.unlockAll()).resolves.toBeUndefined();
 });

@@ -10,6 +10,13 @@ export const orientation = {
       // The phone keeps its orientation.
     }
   },
+  unlockAll: async () => {
+    try {
+      await ScreenOrientation.unlockAsync();
+    } catch {
+      // The phone keeps its orientation.
+    }
+  },
 } satisfies OrientationService;
 
 export type { OrientationService } from './types';

@@ -12,6 +12,16 @@ export const orientation = {
       // Browsers lock the orientation only in full screen, if at all.
     }
   },
+  // A browser turns its page as the device turns unless a lock was taken, which is rare.
+  unlockAll: async () => {
+    const screenOrientation = globalThis.screen?.orientation as
+      (Lockable & { unlock?: () => void }) | undefined;
+    try {
+      screenOrientation?.unlock?.();
+    } catch {
+      // Nothing was locked.
+    }
+  },
 } satisfies OrientationService;
 
 export type { OrientationService } from './types';

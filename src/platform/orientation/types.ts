@@ -5,4 +5,6 @@ export interface OrientationService {
    * outside full screen) the screen stays as it is.
    */
   lockPortrait(): Promise<void>;
+  /** Lets the screen turn to any orientation again. Never rejects, as `lockPortrait`. */
+  unlockAll(): Promise<void>;
 }

@@ -1,0 +1,1 @@
+export { TarjetaCirculacionCard, type TarjetaCirculacionCardProps } from './TarjetaCirculacionCard';

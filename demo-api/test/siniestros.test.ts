@@ -144,7 +144,7 @@ describe('car-claim wizard', () => {
     };
     assert.deepEqual(
       resultado.filter((s) => s.nro_stro === numeroDenuncia).map((s) => s.txt_causa),
-      ['CHOQUE'],
+      ['CHOQUE CON OTRO VEHÍCULO'],
     );
     const pdf = await get(`/${numeroDenuncia}/imprimir`);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');

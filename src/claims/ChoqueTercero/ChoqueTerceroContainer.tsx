@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RouteNames } from '../../navigation/RouteNames';
@@ -21,9 +22,13 @@ function ChoqueTerceroContainer({ route, paso }: Props & { paso: PasoTerceroConf
   const slice = useAppSelector((s) => s.denunciarSiniestro);
   const itemsChecked = route.params?.itemsChecked ?? [];
   const index = route.params?.index ?? 0;
+  // Every showing of the step opens the form anew: the stored party and the note again.
+  const [apertura, setApertura] = useState(0);
+  useFocusEffect(useCallback(() => setApertura((n) => n + 1), []));
   return (
     <ChoqueTerceroScreen
       paso={paso}
+      apertura={apertura}
       datosSiniestros={slice.datosSiniestros}
       tiposDocumento={slice.tiposDocumento}
       fetchTiposDocInProgress={slice.fetchTiposDocInProgress}

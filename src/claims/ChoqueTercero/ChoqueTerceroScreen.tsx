@@ -16,6 +16,8 @@ import type { PasoTerceroConfig } from './pasosTerceros';
 
 export interface ChoqueTerceroProps {
   paso: PasoTerceroConfig;
+  /** Counts the showings of the step; each one opens the form anew. */
+  apertura: number;
   datosSiniestros: DatosSiniestros;
   tiposDocumento: readonly TipoDocumentoSiniestro[];
   fetchTiposDocInProgress: boolean;
@@ -31,6 +33,7 @@ export interface ChoqueTerceroProps {
 /** One affected party's data step: the other vehicle, the pedestrian or the property. */
 export function ChoqueTerceroScreen({
   paso,
+  apertura,
   datosSiniestros,
   tiposDocumento,
   fetchTiposDocInProgress,
@@ -60,6 +63,7 @@ export function ChoqueTerceroScreen({
         {paso.heading}
       </Text>
       <TerceroForm
+        key={apertura}
         tiposDocumento={tiposDocumento}
         array={tipos}
         firstInput={paso.firstInput}

@@ -61,7 +61,7 @@ export function CheckBox({
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={toggle}
-      style={[styles.row, style]}
+      style={[styles.row, labelHidden && styles.boxOnly, style]}
       testID={testID}
       {...webProps}
     >
@@ -77,5 +77,6 @@ export function CheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
+  boxOnly: { minWidth: MIN_TARGET, justifyContent: 'center' },
   label: { ...KVTstyles.fonts.regular, marginLeft: 8, fontSize: 15, color: KVTstyles.colors.black },
 });

@@ -18,6 +18,10 @@ const PERMISO_UBICACION =
 
 const step = (page: Page, route: string) => page.getByTestId(route);
 
+// Every test starts from the seed, whether it drives demo-api or not: a fault that an earlier
+// test of the worker set is gone.
+test.beforeEach(({ control }) => control.reset());
+
 /** A day before today in the browser's zone, as the date field takes it. */
 function ayer(): string {
   const parts = Object.fromEntries(

@@ -189,12 +189,19 @@ test.describe('a blocked location permission', () => {
     });
   });
 
-  test('shows the notice with the location text', async ({ page }) => {
+  test('shows the notice with the location text, again after "Cancelar"', async ({ page }) => {
     await hastaLugar(page);
     await step(page, 'LUGAR_SINIESTRO')
       .getByRole('button', { name: 'Seleccionar ubicación actual' })
       .click();
     await expect(page.getByText('Permiso denegado')).toBeVisible();
+    await expect(page.getByText(PERMISO_UBICACION)).toBeVisible();
+    // After "Cancelar", a new tap asks again.
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.getByText('Permiso denegado')).toHaveCount(0);
+    await step(page, 'LUGAR_SINIESTRO')
+      .getByRole('button', { name: 'Seleccionar ubicación actual' })
+      .click();
     await expect(page.getByText(PERMISO_UBICACION)).toBeVisible();
   });
 });

@@ -144,7 +144,7 @@ describe('car-claim wizard', () => {
     };
     assert.deepEqual(
       resultado.filter((s) => s.nro_stro === numeroDenuncia).map((s) => s.txt_causa),
-      ['CHOQUE'],
+      ['CHOQUE CON OTRO VEHÍCULO'],
     );
     const pdf = await get(`/${numeroDenuncia}/imprimir`);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
@@ -178,5 +178,35 @@ describe('car-claim wizard', () => {
     });
     assert.notEqual(sinCanal.status, 200);
     assert.equal(sinToken.status, 401);
+  });
+});
+
+describe('address parts of the map service', () => {
+  const h = useDemoApi();
+  const KEY = 'demo-maps-key-000000000000000000000000';
+  type Parte = { long_name: string; short_name: string; types: string[] };
+  const partes = async (path: string, query: Record<string, string>) => {
+    const body = (await (
+      await fetch(h.url(`/demo/maps-api${path}?${new URLSearchParams({ ...query, key: KEY })}`))
+    ).json()) as {
+      result?: { address_components: Parte[] };
+      results?: { address_components: Parte[] }[];
+    };
+    return (body.result ?? body.results?.[0])?.address_components ?? [];
+  };
+  const primerTipo = (lista: Parte[]) => lista.map((p) => p.types[0]);
+
+  it('details and geocoding carry them: street and number, a street alone, a number typed second', async () => {
+    const florida = await partes('/place/details/json', { place_id: 'demo-florida-500' });
+    assert.deepEqual(florida.slice(0, 2), [
+      { long_name: '500', short_name: '500', types: ['street_number'] },
+      { long_name: 'Florida', short_name: 'Florida', types: ['route'] },
+    ]);
+    const caminito = await partes('/geocode/json', { latlng: '-34.6393,-58.3629' });
+    assert.ok(primerTipo(caminito).includes('route'));
+    assert.ok(!caminito.some((p) => p.types.includes('street_number')));
+    const deMayo = await partes('/place/details/json', { place_id: 'demo-de-mayo-800' });
+    assert.deepEqual(deMayo[0].types, ['premise', 'street_number']);
+    assert.ok(!primerTipo(deMayo).includes('street_number'));
   });
 });

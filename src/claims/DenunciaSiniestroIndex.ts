@@ -2,14 +2,16 @@
 import { PasoPendiente } from './PasoPendiente';
 
 export { FechaSiniestroContainer as FechaSiniestro } from './FechaSiniestro/FechaSiniestroContainer';
-export const TipoSiniestro = PasoPendiente;
-export const ConductorSiniestro = PasoPendiente;
-export const LugarSiniestro = PasoPendiente;
-export const TerceroChoque = PasoPendiente;
-export const ChoqueOtroAuto = PasoPendiente;
-export const ChoquePeaton = PasoPendiente;
-export const ChoquePropiedad = PasoPendiente;
+export { TipoSiniestroContainer as TipoSiniestro } from './TipoSiniestro/TipoSiniestroContainer';
+export { ConductorSiniestroContainer as ConductorSiniestro } from './ConductorSiniestro/ConductorSiniestroContainer';
+export { LugarSiniestroContainer as LugarSiniestro } from './LugarSiniestro/LugarSiniestroContainer';
+export { TerceroChoqueContainer as TerceroChoque } from './TerceroChoque/TerceroChoqueContainer';
+export {
+  ChoqueOtroAuto,
+  ChoquePeaton,
+  ChoquePropiedad,
+} from './ChoqueTercero/ChoqueTerceroContainer';
 export const FotosAuto = PasoPendiente;
 export const DocumentacionRegistroConducir = PasoPendiente;
 export const DescripcionSiniestro = PasoPendiente;
-export const AsistenciaSiniestro = PasoPendiente;
+export { AsistenciaSiniestroContainer as AsistenciaSiniestro } from './AsistenciaSiniestro/AsistenciaSiniestroContainer';

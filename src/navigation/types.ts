@@ -14,6 +14,20 @@ import type {
  * `navigate` checks the params it is given against them.
  */
 
+/** How a wizard step shows the header's menu and back buttons. */
+type PasoConMenu = { showMenu?: boolean; showBackButtonTab?: boolean; showBackButton?: boolean };
+
+/** One ticked party of a claim and the route of its data step. */
+export interface TerceroMarcado {
+  id: number;
+  descripcion: string;
+  route: string;
+  checked: boolean;
+}
+
+/** The params of a party step: the ticked parties, in table order, and the position shown. */
+type PasoTercero = { itemsChecked: readonly TerceroMarcado[]; index: number };
+
 /** The params of the root stack's routes that take some. */
 type RootRouteParams = {
   /** Back from the registration, the sign-in tells the user to sign in with the new account. */
@@ -42,6 +56,13 @@ type RootRouteParams = {
   /** The one request under way, when the opener's list holds exactly one: its number is shown. */
   [RouteNames.CONSULTA_SERVICIO_GRUA]:
     { numeroSingleCaso?: readonly { numeroCaso: number | string }[] } | undefined;
+  /** The claim's place step; `addConductor` is true when the insured drove. */
+  [RouteNames.LUGAR_SINIESTRO]: (PasoConMenu & { addConductor?: boolean }) | undefined;
+  [RouteNames.TERCERO_CHOQUE]: PasoConMenu | undefined;
+  /** The claim's affected-party steps: the parties ticked and the one shown. */
+  [RouteNames.CHOQUE_OTRO_AUTO]: PasoTercero;
+  [RouteNames.CHOQUE_PEATON]: PasoTercero;
+  [RouteNames.CHOQUE_PROPIEDAD]: PasoTercero;
 };
 
 /** The entries of the home drawer; none takes params. */

@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { LIBRETA_DIRECCIONES, type DireccionMapa } from '../seed/asistencia';
+import { COMPONENTES_DIRECCION } from '../seed/siniestros';
 import type { DemoState } from '../state';
 
 export const MAPS_API_PREFIX = '/demo/maps-api';
@@ -28,6 +29,7 @@ const lugar = (d: DireccionMapa) => ({
   place_id: d.placeId,
   formatted_address: d.formattedAddress,
   geometry: { location: { lat: d.lat, lng: d.lng } },
+  address_components: COMPONENTES_DIRECCION[d.placeId] ?? [],
 });
 
 export function mapsRoutes(app: FastifyInstance, state: DemoState): void {

@@ -41,7 +41,16 @@ export function zoomForSpan(longitudeDelta: number): number {
  */
 export function createLeafletMap(container: HTMLElement, tiles: TileSettings): L.Map {
   const map = L.map(container, { zoomControl: false, attributionControl: false });
-  L.control.zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(map);
+  const zoom = L.control.zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(map);
+  // Leaflet draws its buttons 30 px wide: a finger needs 44.
+  zoom
+    .getContainer()
+    ?.querySelectorAll<HTMLElement>('a')
+    .forEach((button) => {
+      button.style.width = '44px';
+      button.style.height = '44px';
+      button.style.lineHeight = '44px';
+    });
   if (tiles.url !== '') {
     L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(map);
     if (tiles.attribution !== '') L.control.attribution({ prefix: false }).addTo(map);

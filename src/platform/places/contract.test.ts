@@ -40,6 +40,10 @@ test('details give the location and the full address of a suggestion', async () 
     latitude: -34.602,
     longitude: -58.3748,
     formattedAddress: 'Florida 500, C1005 CABA, Argentina',
+    addressComponents: expect.arrayContaining([
+      { long_name: '500', short_name: '500', types: ['street_number'] },
+      { long_name: 'Florida', short_name: 'Florida', types: ['route'] },
+    ]),
   });
 });
 

@@ -6,9 +6,17 @@ import type { Place, PlaceSuggestion, PlacesService } from './types';
  * geocoding answers the entries sorted by distance. `hold` keeps autocomplete answers pending
  * until `release(input)`; `calls()` lists what was asked.
  */
-interface Entry extends Place {
+interface Entry extends Omit<Place, 'addressComponents'> {
   placeId: string;
+  addressComponents?: Place['addressComponents'];
 }
+
+const asPlace = ({ latitude, longitude, formattedAddress, addressComponents }: Entry): Place => ({
+  latitude,
+  longitude,
+  formattedAddress,
+  addressComponents: (addressComponents ?? []).map((c) => ({ ...c, types: [...c.types] })),
+});
 
 let book: Entry[] = [];
 let calls: string[] = [];
@@ -39,20 +47,13 @@ export const places = {
     fail();
     const entry = book.find((e) => e.placeId === placeId);
     if (!entry) throw new Error('No such place');
-    const { latitude, longitude, formattedAddress } = entry;
-    return { latitude, longitude, formattedAddress };
+    return asPlace(entry);
   },
   reverseGeocode: async (latitude, longitude) => {
     calls.push(`reverse ${latitude},${longitude}`);
     fail();
     const d = (e: Entry) => (e.latitude - latitude) ** 2 + (e.longitude - longitude) ** 2;
-    return [...book]
-      .sort((a, b) => d(a) - d(b))
-      .map(({ latitude: lat, longitude: lng, formattedAddress }) => ({
-        latitude: lat,
-        longitude: lng,
-        formattedAddress,
-      }));
+    return [...book].sort((a, b) => d(a) - d(b)).map(asPlace);
   },
 } satisfies PlacesService;
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { buildSetting as setting } from '../buildSettings';
-import type { Place, PlaceSuggestion, PlacesService } from './types';
+import type { AddressComponent, Place, PlaceSuggestion, PlacesService } from './types';
 
 // Phones and the browser share this client: plain GET requests to the map service's web API,
 // with the key and without any header of the app's own (no session token, no channel).
@@ -14,6 +14,7 @@ const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
 
 interface ApiPlace {
   formatted_address?: unknown;
+  address_components?: unknown;
   geometry?: { location?: { lat?: unknown; lng?: unknown } };
 }
 
@@ -35,12 +36,31 @@ async function call<T extends { status?: unknown }>(
   return body;
 }
 
+/** The well-formed parts of an address; anything else is left out. */
+function toComponents(raw: unknown): AddressComponent[] {
+  if (!Array.isArray(raw)) return [];
+  return raw.flatMap((c) => {
+    const { long_name, short_name, types } = (c ?? {}) as Record<string, unknown>;
+    return typeof long_name === 'string' &&
+      typeof short_name === 'string' &&
+      Array.isArray(types) &&
+      types.every((t) => typeof t === 'string')
+      ? [{ long_name, short_name, types: [...(types as string[])] }]
+      : [];
+  });
+}
+
 function toPlace(raw: ApiPlace | undefined): Place | undefined {
   const lat = raw?.geometry?.location?.lat;
   const lng = raw?.geometry?.location?.lng;
   if (typeof lat !== 'number' || typeof lng !== 'number') return undefined;
   if (typeof raw?.formatted_address !== 'string') return undefined;
-  return { latitude: lat, longitude: lng, formattedAddress: raw.formatted_address };
+  return {
+    latitude: lat,
+    longitude: lng,
+    formattedAddress: raw.formatted_address,
+    addressComponents: toComponents(raw.address_components),
+  };
 }
 
 async function autocomplete(input: string): Promise<PlaceSuggestion[]> {
@@ -62,7 +82,7 @@ async function details(placeId: string): Promise<Place> {
   const body = await call<{ status: string; result?: ApiPlace }>('/place/details/json', {
     place_id: placeId,
     language: LANGUAGE,
-    fields: 'formatted_address,geometry',
+    fields: 'formatted_address,geometry,address_components',
   });
   const place = toPlace(body.result);
   if (!place) throw new Error('The place has no location');

@@ -5,11 +5,20 @@ export interface PlaceSuggestion {
   description: string;
 }
 
+/** One part of an address (street, number, city ...), as the map service names it. */
+export interface AddressComponent {
+  long_name: string;
+  short_name: string;
+  types: string[];
+}
+
 /** What the steps read of a chosen place or of a reverse-geocoded position. */
 export interface Place {
   latitude: number;
   longitude: number;
   formattedAddress: string;
+  /** The parts of the address, as received; empty when the service sent none. */
+  addressComponents: AddressComponent[];
 }
 
 /**

@@ -80,7 +80,12 @@ test('a chosen suggestion hands its location and address over and closes the lis
     fireEvent.press(option);
   });
   expect(chosen).toEqual([
-    { latitude: -34.6039, longitude: -58.3844, formattedAddress: 'Av. Corrientes 1234, CABA' },
+    {
+      latitude: -34.6039,
+      longitude: -58.3844,
+      formattedAddress: 'Av. Corrientes 1234, CABA',
+      addressComponents: [],
+    },
   ]);
   expect(suggestionTexts()).toEqual([]);
 });

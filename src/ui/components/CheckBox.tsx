@@ -14,6 +14,8 @@ import { MIN_TARGET } from './IconButton';
 
 export interface CheckBoxProps {
   label: string;
+  /** The label names the box for assistive technology only; the owner shows its own text. */
+  labelHidden?: boolean;
   checked: boolean;
   onChange: (checked: boolean) => void;
   color?: string;
@@ -36,6 +38,7 @@ interface WebKeyEvent {
  */
 export function CheckBox({
   label,
+  labelHidden = false,
   checked,
   onChange,
   color = KVTstyles.colors.cherry_red,
@@ -58,7 +61,7 @@ export function CheckBox({
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={toggle}
-      style={[styles.row, style]}
+      style={[styles.row, labelHidden && styles.boxOnly, style]}
       testID={testID}
       {...webProps}
     >
@@ -67,12 +70,13 @@ export function CheckBox({
         size={24}
         color={color}
       />
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      {labelHidden ? null : <Text style={[styles.label, labelStyle]}>{label}</Text>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
+  boxOnly: { minWidth: MIN_TARGET, justifyContent: 'center' },
   label: { ...KVTstyles.fonts.regular, marginLeft: 8, fontSize: 15, color: KVTstyles.colors.black },
 });

@@ -70,6 +70,12 @@ describe('CheckBox', () => {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
   });
+
+  test('a hidden label still names the box, which shows no text of its own', () => {
+    render(<CheckBox label="Otro vehículo" labelHidden checked={false} onChange={() => {}} />);
+    expect(screen.getByRole('checkbox', { name: 'Otro vehículo' })).toBeTruthy();
+    expect(screen.queryByText('Otro vehículo')).toBeNull();
+  });
 });
 
 describe('TextField', () => {

@@ -123,12 +123,14 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: KVTstyles.colors.dark_grey, textAlign: 'center', marginBottom: 20 },
   pill: {
     alignSelf: 'stretch',
+    minHeight: 48,
+    justifyContent: 'center',
     borderRadius: 50,
     paddingVertical: 10,
     paddingHorizontal: 24,
     backgroundColor: KVTstyles.colors.cherry_red,
   },
   pillText: { color: KVTstyles.colors.white, fontSize: 16, textAlign: 'center' },
-  link: { marginTop: 12, padding: 8 },
+  link: { marginTop: 12, padding: 8, minHeight: 48, minWidth: 48, justifyContent: 'center' },
   linkText: { color: KVTstyles.colors.cherry_red, fontSize: 15 },
 });

@@ -1,0 +1,18 @@
+export const ConductorSiniestroTexts = Object.freeze({
+  HEADER: 'Choque',
+  TITULO: '¿Quién conducía?',
+  REGISTRADO: 'Conductor registrado',
+  AGREGADO: 'Conductor agregado',
+  DNI: 'DNI: ',
+  TELEFONO: 'Teléfono: ',
+  AGREGAR: 'Agregar conductor',
+  ELIMINAR: 'Eliminar conductor agregado',
+  CONTINUAR: 'CONTINUAR',
+  MODAL_TITULO: 'Agregar conductor',
+  CERRAR: 'Cerrar',
+  NOMBRE: 'Nombre (*)',
+  APELLIDO: 'Apellido (*)',
+  DOCUMENTO: 'Documento (*)',
+  NUMERO: 'Número de documento (*)',
+  TELEFONO_CAMPO: 'Teléfono',
+});

@@ -1,0 +1,4 @@
+export const TipoSiniestroTexts = Object.freeze({
+  HEADER: 'Denunciar Siniestro',
+  TITULO: '¿Qué ocurrió?',
+});

@@ -19,6 +19,7 @@ import { DrawerContentContainer } from './DrawerContent/DrawerContentContainer';
 import { AjustesContainer } from '../account/Ajustes/AjustesContainer';
 import { MiAsesorContainer } from '../account/MiAsesor/MiAsesorContainer';
 import { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';
+import { SucursalesContainer } from '../assistance/locators/Sucursales/SucursalesContainer';
 import {
   HomeSegurosContainer,
   InformacionUtilContainer,
@@ -26,7 +27,6 @@ import {
   MisTramitesContainer,
   NuevoTramiteContainer,
   PreguntasFrecuentesContainer,
-  SucursalesContainer,
 } from './pending';
 import { HiddenWhileClosed } from './HiddenWhileClosed';
 import { RouteNames } from './RouteNames';

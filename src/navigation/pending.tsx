@@ -65,11 +65,8 @@ export const MisTramitesContainer = PendingScreen;
 export const NuevoTramiteContainer = PendingScreen;
 
 // Roadside assistance and locators
-export const CentrosDeInspeccionContainer = PendingScreen;
 export const VisualizacionGruaContainer = PendingScreen;
 export const ConsultaServicioGruaContainer = PendingScreen;
-export const ProveedoresDeAutosContainer = PendingScreen;
-export const SucursalesContainer = PendingScreen;
 
 // Account, notifications and information
 export const DetalleInfoContainer = PendingScreen;

@@ -12,6 +12,8 @@ import { NotificacionesContainer } from '../account/Notificaciones/Notificacione
 import { PerfilContainer } from '../account/Perfil/PerfilContainer';
 import { TelefonosUtilesPublicoContainer } from '../account/TelefonosUtiles/TelefonosUtilesPublicoContainer';
 import { AsistenciaContainer } from '../assistance/Asistencia/AsistenciaContainer';
+import { CentrosDeInspeccionContainer } from '../assistance/locators/CentrosDeInspeccion/CentrosDeInspeccionContainer';
+import { ProveedoresDeAutosContainer } from '../assistance/locators/ProveedoresDeAutos/ProveedoresDeAutosContainer';
 import { GruaContactoContainer } from '../assistance/GruaContacto/GruaContactoContainer';
 import { SolicitarGruaDestinoContainer } from '../assistance/SolicitarGrua/SolicitarGruaDestinoContainer';
 import { SolicitarGruaOrigenContainer } from '../assistance/SolicitarGrua/SolicitarGruaOrigenContainer';
@@ -33,7 +35,6 @@ import { KVTstyles } from '../ui/theme/KVTstyles';
 import { HomeDrawerStack } from './HomeDrawerStack';
 import {
   AsistenciaSiniestro,
-  CentrosDeInspeccionContainer,
   ChoqueOtroAuto,
   ChoquePeaton,
   ChoquePropiedad,
@@ -50,7 +51,6 @@ import {
   FechaSiniestro,
   FotosAuto,
   LugarSiniestro,
-  ProveedoresDeAutosContainer,
   SiniestroDetalleIndex,
   TerceroChoque,
   TipoSiniestro,

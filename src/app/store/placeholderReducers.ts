@@ -16,13 +16,6 @@ type Rec = Record<string, unknown>;
 const list = (): List => [];
 const rec = (): Rec => ({});
 
-/** A position; (0, 0) means that no position is known. */
-interface Ubicacion {
-  longitud: number;
-  latitud: number;
-}
-const noPosition = (): Ubicacion => ({ longitud: 0, latitud: 0 });
-
 // Policies, collections and payments
 
 export const reducerDetallePolizaItemNoAuto = placeholder({
@@ -94,32 +87,6 @@ export const misTramitesReducer = placeholder({
   misTramites: list(),
   fetchMisTramitesInProgress: false,
   misTramitesFailed: false,
-});
-
-// Roadside assistance and locators
-
-export const sucursalesReducer = placeholder({
-  sucursales: list(),
-  fetchSucursalesInProgress: false,
-  ubicacionActual: noPosition(),
-  ubicacionMapa: noPosition(),
-  listaFiltrada: list(),
-});
-
-export const centrosDeInspeccionReducer = placeholder({
-  centrosDeInspeccion: list(),
-  fetchCentrosDeInspeccionInProgress: false,
-  ubicacionActual: noPosition(),
-  ubicacionMapa: noPosition(),
-  listaFiltrada: list(),
-});
-
-export const proveedoresDeAutosReducer = placeholder({
-  proveedoresDeAutos: list(),
-  fetchProveedoresDeAutosInProgress: false,
-  ubicacionActual: noPosition(),
-  ubicacionMapa: noPosition(),
-  listaFiltrada: list(),
 });
 
 // Account, notifications and information

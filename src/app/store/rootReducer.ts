@@ -5,6 +5,11 @@ import { notificacionesReducer } from '../../account/Notificaciones/notificacion
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
 import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
+import {
+  centrosDeInspeccionReducer,
+  proveedoresDeAutosReducer,
+  sucursalesReducer,
+} from '../../assistance/locators/reducers';
 import { asistenciaReducer } from '../../assistance/state/asistenciaReducer';
 import { consultaServicioGruaReducer } from '../../assistance/state/consultaServicioGruaReducer';
 import { gruaNumeroDeCasoReducer } from '../../assistance/state/gruaNumeroDeCasoReducer';
@@ -38,7 +43,6 @@ import { modalReducer } from '../../ui/modal/modalReducer';
 import { ActionTypes } from '../actionTypes/ActionTypes';
 import { parametrosReducer } from '../parametros/parametrosReducer';
 import {
-  centrosDeInspeccionReducer,
   cobranzasReducer,
   denunciarSiniestroReducer,
   detalleDocumentosReducer,
@@ -48,9 +52,7 @@ import {
   nuevoTramiteReducer,
   polizaDetalleItemAutoReducer,
   preguntasReducer,
-  proveedoresDeAutosReducer,
   reducerDetallePolizaItemNoAuto,
-  sucursalesReducer,
 } from './placeholderReducers';
 
 /**

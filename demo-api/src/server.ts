@@ -20,6 +20,7 @@ import { lifeRoutes } from './routes/life';
 import { homeRoutes } from './routes/home';
 import { pagosRoutes } from './routes/pagos';
 import { novedadesRoutes } from './routes/novedades';
+import { localizadoresRoutes } from './routes/localizadores';
 import { mapsRoutes } from './routes/maps';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
@@ -168,6 +169,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   productorRoutes(app);
   asistenciaRoutes(app, state);
   mapsRoutes(app, state);
+  localizadoresRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

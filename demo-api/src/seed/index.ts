@@ -18,6 +18,7 @@ import { asistenciaSeed, type AsistenciaSeed } from './asistencia';
 import { homeSeed, segurosLifeHome, usuariosHome, type HomeSeed } from './home';
 import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
+import { locatorsSeed, type LocatorsSeed } from './locators';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
 import { users, usuariosSeleccionSeguro, type SeedUser } from './users';
 
@@ -71,6 +72,8 @@ export interface SeedData {
   home: HomeSeed;
   /** Roadside assistance: request types, the assistance line, the cases. */
   asistencia: AsistenciaSeed;
+  /** Branches, inspection centres and car providers (locators.ts). */
+  locators: LocatorsSeed;
 }
 
 /** A fresh copy of the whole seed. */
@@ -86,5 +89,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     polizasLifeIndividual: polizasLifeIndividual(),
     home: homeSeed(),
     asistencia: asistenciaSeed(),
+    locators: locatorsSeed(),
   };
 }

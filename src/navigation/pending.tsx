@@ -18,7 +18,7 @@ function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-/** The home's stand-in keeps the one control the home will offer into roadside assistance. */
+/** The home's stand-in keeps the controls the home will offer into roadside assistance. */
 function HomeSegurosPending({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <View style={styles.screen}>
@@ -29,6 +29,20 @@ function HomeSegurosPending({ route }: { route: RouteProp<ParamListBase> }) {
         style={styles.button}
       >
         <Text>Solicitar asistencia</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigate(RouteNames.CENTROS_DE_INSPECCION)}
+        style={styles.button}
+      >
+        <Text>Centros de inspección</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigate(RouteNames.PROVEEDORES_DE_AUTO)}
+        style={styles.button}
+      >
+        <Text>Proveedores de autos</Text>
       </Pressable>
     </View>
   );

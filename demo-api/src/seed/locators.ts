@@ -82,7 +82,7 @@ export function sucursalesGeneradas(count: number): SucursalSeed[] {
 }
 
 /**
- * The first two centres stand at the same distance from (-34.56, -58.46), 0.02 degrees north
+ * The first two centres stand at the same distance from (-34.56, -58.46), 0.01 degrees north
  * and south of it, so the earlier one is the nearest.
  */
 export function centrosSeed(): CentroSeed[] {
@@ -110,7 +110,7 @@ export function centrosSeed(): CentroSeed[] {
       'Av. Balbín 4100',
       'Saavedra',
       'CABA',
-      -34.58,
+      -34.57,
       -58.46,
     ),
     centro(
@@ -119,7 +119,7 @@ export function centrosSeed(): CentroSeed[] {
       'Av. Maipú 1800',
       'Vicente López',
       'Zona Norte',
-      -34.54,
+      -34.55,
       -58.46,
     ),
     centro(

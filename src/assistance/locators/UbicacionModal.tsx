@@ -29,7 +29,9 @@ export function UbicacionModal({ platform, onPressAndroid }: UbicacionModalProps
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={principal && platform !== 'android' ? ModalStyles.singleButton : ModalStyles.textButton}
+      style={
+        principal && platform !== 'android' ? ModalStyles.singleButton : ModalStyles.textButton
+      }
       testID={`ubicacion-modal-${texto.toLowerCase()}`}
     >
       <Text style={principal ? ModalStyles.mainButtonText : ModalStyles.buttonText}>{texto}</Text>

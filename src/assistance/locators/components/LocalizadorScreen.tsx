@@ -63,7 +63,8 @@ export function LocalizadorScreen<R extends RegistroLocalizador>(props: Localiza
     const m: MapMarker[] = [];
     lista.forEach((entrada, i) => {
       const p = config.posicion(entrada);
-      if (p) m.push({ id: String(i), latitude: p.latitud, longitude: p.longitud, ...marcador(entrada) });
+      if (p)
+        m.push({ id: String(i), latitude: p.latitud, longitude: p.longitud, ...marcador(entrada) });
     });
     return m;
     // The configuration and marker texts are fixed for the life of the screen.

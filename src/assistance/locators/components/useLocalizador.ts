@@ -5,7 +5,12 @@ import { openURL } from '../../../platform/linking';
 import { location } from '../../../platform/location';
 import { filtrar, indexar } from '../busqueda';
 import { nearestCity, posicionDeCentro } from '../cercania';
-import { esSinUbicacion, type CentroDeInspeccion, type RegistroLocalizador, type Ubicacion } from '../types';
+import {
+  esSinUbicacion,
+  type CentroDeInspeccion,
+  type RegistroLocalizador,
+  type Ubicacion,
+} from '../types';
 import { UbicacionUtils, UBICACION_POR_DEFECTO } from '../UbicacionUtils';
 
 /** What every locator screen receives from its container. */

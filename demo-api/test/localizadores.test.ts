@@ -31,10 +31,10 @@ describe('locators', () => {
     ['car providers', `${CLIENTES}/proveedor`],
   ];
   for (const [nombre, path] of listas) {
-    it(`the ${nombre} need the session token and the channel header`, async () => {
+    it(`the ${nombre} need a session token`, async () => {
       assert.equal((await get(path, { ...CHANNEL })).status, 401);
-      assert.equal((await get(path, bearer(token))).status, 403);
-      const ok = await get(path);
+      assert.equal((await get(path, { ...bearer('not.a.token'), ...CHANNEL })).status, 401);
+      const ok = await get(path, bearer(token));
       assert.equal(ok.status, 200);
       assert.ok(Array.isArray(ok.body) && ok.body.length > 0);
     });

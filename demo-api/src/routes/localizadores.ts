@@ -1,6 +1,7 @@
 /**
  * The locators: the insurer's branches near a point, the inspection centres and the car
- * providers, each a JSON list that needs the session token and the channel header; the
+ * providers, each a JSON list that needs the session token (the app's fetch road sends no
+ * channel header); the
  * branches' pictures; the map service's route and place pages; and a control that makes the
  * branch list long.
  */
@@ -19,7 +20,8 @@ export const FOTOS_PATH = '/demo/fotos/sucursales';
 /** Most branches the control generates. */
 export const MAX_SUCURSALES_GENERADAS = 20000;
 
-const options = { config: { auth: true, channel: true } };
+// The app asks through its fetch road, which sends the token but no channel header.
+const options = { config: { auth: true } };
 
 /** A small grey square, the picture of every branch. */
 const FOTO = Buffer.from(

@@ -49,7 +49,7 @@ const SUCURSALES: [string, string, string, number, number][] = [
   ['San Isidro', 'San Isidro', 'Belgrano 350', -58.5085, -34.4729],
   ['Quilmes', 'Quilmes', 'Rivadavia 250', -58.2547, -34.7206],
   ['La Plata', 'La Plata', 'Calle 7 nº 820', -57.9545, -34.9205],
-  ['Rosario', 'Rosario', 'Córdoba 1450', -60.6393, -32.9468],
+  ['Rosario', 'Rosario', 'Bv. Oroño 1450', -60.6393, -32.9468],
   ['Córdoba', 'Córdoba', 'Av. Colón 560', -64.1888, -31.4135],
   ['Mendoza', 'Mendoza', 'Av. San Martín 1100', -68.8458, -32.8895],
 ];

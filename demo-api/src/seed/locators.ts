@@ -167,7 +167,7 @@ export function proveedoresSeed(): ProveedorSeed[] {
     },
     {
       txt_prestador: 'Cristales del Sur',
-      txt_telefono_comercial: '(011) 4555-3002 int. 12',
+      txt_telefono_comercial: '(011) 4555-3002',
       txt_calle: 'Av. Hipólito Yrigoyen',
       txt_nro: ' ',
       txt_localidad: 'Avellaneda',

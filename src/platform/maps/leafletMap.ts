@@ -15,13 +15,16 @@ export interface TileSettings {
 export const MARKER_SIZE = 32;
 
 const STYLE_ID = 'leaflet-styles';
+/** The zoom buttons are touch targets of at least 44 × 44 CSS pixels. */
+const TARGETS_CSS =
+  '.leaflet-touch .leaflet-bar a, .leaflet-bar a { width: 44px; height: 44px; line-height: 44px; }';
 
 /** Leaflet's style sheet, put into the page once, when the first map draws. */
 export function ensureStyles(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = LEAFLET_CSS;
+  style.textContent = LEAFLET_CSS + TARGETS_CSS;
   document.head.appendChild(style);
 }
 

@@ -49,6 +49,9 @@ export function FranjaTelefonos({ telefonos }: FranjaTelefonosProps) {
       <FlatList
         ref={lista}
         horizontal
+        // The strip scrolls: in the browser it takes the focus, so the keyboard can move it.
+        focusable
+        accessibilityLabel="Teléfonos de atención"
         onLayout={(e) => setPaso(e.nativeEvent.layout.width)}
         style={styles.lineas}
         data={telefonos}

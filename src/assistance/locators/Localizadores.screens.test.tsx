@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { AppConfig } from '../../app/config/AppConfig';
 import { withDemoApi } from '../../app/http/testing';
@@ -191,6 +191,28 @@ describe('inspection centres', () => {
       });
     }
   });
+
+  test.each([
+    ['CANCELAR', false],
+    ['CONTINUAR', true],
+  ])(
+    'Android: "%s" closes the message; "CONTINUAR" opens the location settings',
+    async (boton, ajustes) => {
+      permissionsFake.setAnswer('location', 'blocked');
+      const intent = jest.spyOn(Linking, 'sendIntent').mockResolvedValue(undefined);
+      const { store } = await render(<CentrosDeInspeccionContainer />);
+      await answered(`${BASE}/centrosdeinspeccion`);
+      fireEvent.press(await screen.findByRole('button', { name: boton }));
+      expect(store.getState().modal.showModal).toBe(false);
+      expect(store.getState().modal.mensaje ?? null).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('ubicacion-modal')).toBeNull());
+      expect(intent.mock.calls).toEqual(
+        ajustes ? [['android.settings.LOCATION_SOURCE_SETTINGS']] : [],
+      );
+      intent.mockRestore();
+      await answered(`${BASE}/centrosdeinspeccion`, 2);
+    },
+  );
 
   test('a blank phone has no call icon; a call dials only what a dialler reads', async () => {
     permissionsFake.setAnswer('location', 'blocked');

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { Dispatchable } from '../../app/middleware/types';
 import { useAppDispatch } from '../../app/store/hooks';
-import { openModal } from '../../ui/modal/ModalActions';
+import { closeModal, openModal } from '../../ui/modal/ModalActions';
 import { ModalTypes } from '../../ui/modal/ModalTypes';
 import type { Ubicacion } from './types';
 
@@ -37,6 +37,7 @@ export function useAccionesLocalizador<R>(c: Creadores<R>) {
       modificarListaFiltrada: (lista: R[]) => void dispatch(c.modificarListaFiltrada(lista)),
       openUbicacionModal: (mensaje: string) =>
         void dispatch(openModal(ModalTypes.UBICACION_MODAL, mensaje)),
+      closeUbicacionModal: () => void dispatch(closeModal(ModalTypes.UBICACION_MODAL, '')),
     }),
     // The creators are module constants.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,13 @@
 import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Linking,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { TopRouteName } from '../../../navigation/RouteNames';
 import { MapView } from '../../../platform/maps';
@@ -38,8 +46,8 @@ export interface LocalizadorScreenProps<R> extends LocalizadorProps<R> {
   datosDescargaPolizaLifeNoVI?: Record<string, unknown>;
 }
 
-/** The Android button of the location message; nothing is settled for it yet. */
-const openLocationSettingsAndroid = () => undefined;
+/** The system's location settings (Android), where the person can switch the position on. */
+const LOCATION_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
 /**
  * A locator: the header's search, the map with one marker per loaded entry and the list of
@@ -49,6 +57,11 @@ export function LocalizadorScreen<R extends RegistroLocalizador>(props: Localiza
   const { titulo, config, marcador, Fila, franja, lista, listaFiltrada, enCurso, ubicacionMapa } =
     props;
   const l = useLocalizador(props, config);
+  const { closeUbicacionModal } = props;
+  const openLocationSettingsAndroid = useCallback(() => {
+    Linking.sendIntent(LOCATION_SETTINGS).catch(() => undefined);
+    closeUbicacionModal();
+  }, [closeUbicacionModal]);
 
   const region = useMemo(
     () => ({

@@ -27,6 +27,7 @@ export interface LocalizadorProps<R> {
   setUbicacionMapa: (longitud: number, latitud: number) => void;
   modificarListaFiltrada: (lista: R[]) => void;
   openUbicacionModal: (mensaje: string) => void;
+  closeUbicacionModal: () => void;
 }
 
 /** How a screen finds its reference position. */

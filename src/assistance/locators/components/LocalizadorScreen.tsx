@@ -90,7 +90,7 @@ export function LocalizadorScreen<R extends RegistroLocalizador>(props: Localiza
       <FilaMemo
         Fila={Fila as (p: FilaProps<RegistroLocalizador>) => ReactElement}
         entrada={item}
-        posicion={config.posicion(item)}
+        posicionDe={config.posicion as (r: RegistroLocalizador) => Ubicacion | null}
         goToMarker={goToMarker}
         showRoute={showRoute}
       />
@@ -198,13 +198,16 @@ function Barra({
   );
 }
 
+/** A row drawn again only when its entry or the screen's actions change. */
 const FilaMemo = memo(function FilaMemo({
   Fila,
+  posicionDe,
   ...props
-}: FilaProps<RegistroLocalizador> & {
+}: Omit<FilaProps<RegistroLocalizador>, 'posicion'> & {
   Fila: (p: FilaProps<RegistroLocalizador>) => ReactElement;
+  posicionDe: (entrada: RegistroLocalizador) => Ubicacion | null;
 }) {
-  return <Fila {...props} />;
+  return <Fila {...props} posicion={posicionDe(props.entrada)} />;
 });
 
 const claveDeFila = (_item: unknown, index: number) => String(index);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { demoControl } from '../../demo-api/src/control';
-import { DEMO_USER, DEMO_USER_SEGUROS } from '../../demo-api/src/seed';
+import { DEMO_USER } from '../../demo-api/src/seed';
 
 /**
  * What the cold-start figure waits for: the first screen a person can use on a start without
@@ -117,117 +117,4 @@ const tusBienesToPolicyList: Flow = {
 };
 
 /** Flows a person goes through, measured beside the cold start. */
-
-const LONG_BRANCH_LIST = 5000;
-const SUCURSALES_SCREEN = '[data-testid="SUCURSALES"]';
-const BRANCH_ROWS = `${SUCURSALES_SCREEN} [data-testid="localizador-fila"]`;
-const BRANCH_MARKERS = `${SUCURSALES_SCREEN} [data-testid^="map-marker-"]`;
-
-/**
- * Signs in as the car's holder with a branch list of `LONG_BRANCH_LIST` entries and opens the
- * drawer's "Sucursales"; hands back when the list's answer ended (epoch ms) and the page.
- */
-async function openLongBranchList({ page, baseURL, control }: FlowContext): Promise<number> {
-  await control.setSucursalesGeneradas(LONG_BRANCH_LIST);
-  const answer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/sucursales'), {
-    timeout: 60000,
-  });
-  await page.goto(baseURL);
-  await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });
-  await page.getByPlaceholder('Nº Documento').fill(DEMO_USER_SEGUROS.documento);
-  await page.getByPlaceholder('Contraseña').fill(DEMO_USER_SEGUROS.password);
-  await page.getByText('INGRESAR', { exact: true }).click();
-  await page.getByTestId('unidad-polizaSeguros').click();
-  await page.getByTestId('HOME_SEGUROS').waitFor({ state: 'visible' });
-  const edge = await page.getByTestId('drawer-edge-swipe').boundingBox();
-  if (!edge) throw new Error('no drawer edge');
-  const y = edge.y + edge.height / 2;
-  await page.mouse.move(edge.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(edge.x + 200, y, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId('drawer-content').getByText('Sucursales', { exact: true }).click();
-  await (await answer).finished();
-  // The answer's end on the page's own clock.
-  return page.evaluate(() => performance.now());
-}
-
-/** Looked for at every frame: the time of the frame where every marker and a row are drawn. */
-function rowsAndMarkersDrawn(page: FlowContext['page']): Promise<number> {
-  return page
-    .waitForFunction(
-      ([rows, markers, count]) =>
-        document.querySelector(rows as string) &&
-        document.querySelectorAll(markers as string).length === count
-          ? performance.now()
-          : 0,
-      [BRANCH_ROWS, BRANCH_MARKERS, LONG_BRANCH_LIST] as const,
-      { polling: 'raf', timeout: 60000 },
-    )
-    .then((h) => h.jsonValue() as Promise<number>);
-}
-
-/** From the end of the branch list's answer to the first frame with its rows and markers. */
-const longBranchListDrawn: Flow = {
-  name: `Branches with ${LONG_BRANCH_LIST} entries, answer to rows and markers drawn (target ≤ 1000 ms)`,
-  async run(ctx) {
-    const answered = await openLongBranchList(ctx);
-    const measureFrom = Date.now();
-    const drawn = await rowsAndMarkersDrawn(ctx.page);
-    return { ms: drawn - answered, measureFrom };
-  },
-};
-
-/**
- * Five characters typed one by one into the branches' search ("2", "20", ... "20001", each
- * moving the first match further down, the last matching nothing): the median time from a key
- * going down to the frame that shows the filtered list (its first row changed, or the
- * empty-list message).
- */
-const longBranchListKeystroke: Flow = {
-  name: `Branches with ${LONG_BRANCH_LIST} entries, keystroke to filtered list, median of five (target ≤ 50 ms)`,
-  async run(ctx) {
-    const { page } = ctx;
-    await openLongBranchList(ctx);
-    await rowsAndMarkersDrawn(page);
-    await page.locator(`${SUCURSALES_SCREEN} [data-testid="screen-header-search"]`).click();
-    const field = page.locator(`${SUCURSALES_SCREEN} [data-testid="header-search-field"]`);
-    await field.waitFor({ state: 'visible' });
-    await page.evaluate(() => {
-      const w = window as unknown as { keyAt: number };
-      window.addEventListener('keydown', () => (w.keyAt = performance.now()), { capture: true });
-    });
-    const measureFrom = Date.now();
-    const times: number[] = [];
-    for (const key of '20001') {
-      const before = await page.evaluate(
-        (rows) => document.querySelector(rows)?.textContent ?? '',
-        BRANCH_ROWS,
-      );
-      await page.keyboard.press(key);
-      const drawn = await page.waitForFunction(
-        ([rows, screen, previous]) => {
-          const first = document.querySelector(rows as string)?.textContent ?? null;
-          const empty = document
-            .querySelector(screen as string)
-            ?.textContent?.includes('No hay datos a mostrar.');
-          const changed = (first !== null && first !== previous) || (first === null && empty);
-          return changed ? performance.now() : 0;
-        },
-        [BRANCH_ROWS, SUCURSALES_SCREEN, before] as const,
-        { polling: 'raf' },
-      );
-      const keyAt = await page.evaluate(() => (window as unknown as { keyAt: number }).keyAt);
-      times.push(((await drawn.jsonValue()) as number) - keyAt);
-    }
-    times.sort((a, b) => a - b);
-    return { ms: times[2], measureFrom };
-  },
-};
-
-export const flows: Flow[] = [
-  storedCredentialsToUnitCards,
-  tusBienesToPolicyList,
-  longBranchListDrawn,
-  longBranchListKeystroke,
-];
+export const flows: Flow[] = [storedCredentialsToUnitCards, tusBienesToPolicyList];

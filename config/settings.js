@@ -123,6 +123,11 @@ const SETTINGS = [
       'Customer-service telephone number shown by the account deletion help and the product linking help.',
   },
   {
+    name: 'TELEFONO_ATENCION_PRODUCTORES',
+    required: true,
+    about: 'Producer-care telephone number shown by the branches locator.',
+  },
+  {
     name: 'TELEFONO_DENUNCIAS_SINIESTROS',
     required: true,
     about: 'Claims-line telephone number (branches locator, claim notice).',

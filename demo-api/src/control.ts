@@ -44,6 +44,8 @@ export interface DemoControl {
   setStrictHeaders(on: boolean): Promise<void>;
   /** Marks a seeded instalment paid, as a payment made elsewhere would. */
   marcarCuotaPagada(cuota: { id_pv: number; nro_cuota: number }): Promise<void>;
+  /** The branch list answers this many generated branches until the next reset (null: the seed). */
+  setSucursalesGeneradas(cantidad: number | null): Promise<void>;
 }
 
 function matches(filter: RequestFilter, r: RecordedRequest): boolean {
@@ -108,5 +110,7 @@ export function demoControl(baseUrl: string): DemoControl {
     endTokens: async () => void (await call('POST', '/end-tokens')),
     setStrictHeaders: async (on) => void (await call('POST', '/strict-headers', { on })),
     marcarCuotaPagada: async (cuota) => void (await call('POST', '/cuotas/pagada', cuota)),
+    setSucursalesGeneradas: async (cantidad) =>
+      void (await call('POST', '/sucursales', { cantidad })),
   };
 }

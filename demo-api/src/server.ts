@@ -24,6 +24,7 @@ import { lifeRoutes } from './routes/life';
 import { homeRoutes } from './routes/home';
 import { pagosRoutes } from './routes/pagos';
 import { novedadesRoutes } from './routes/novedades';
+import { localizadoresRoutes } from './routes/localizadores';
 import { mapsRoutes } from './routes/maps';
 import { tramitesRoutes } from './routes/tramites';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
@@ -187,6 +188,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   documentacionRoutes(app, state);
   informacionRoutes(app, state);
   preguntasRoutes(app, state);
+  localizadoresRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

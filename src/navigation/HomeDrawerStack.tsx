@@ -24,7 +24,8 @@ import { PreguntasFrecuentesContainer } from '../account/PreguntasFrecuentes/Pre
 import { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';
 import { MisTramitesContainer } from '../claims/tramites/MisTramites/MisTramitesContainer';
 import { NuevoTramiteContainer } from '../claims/tramites/NuevoTramite/NuevoTramiteContainer';
-import { HomeSegurosContainer, SucursalesContainer } from './pending';
+import { SucursalesContainer } from '../assistance/locators/Sucursales/SucursalesContainer';
+import { HomeSegurosContainer } from './pending';
 import { HiddenWhileClosed } from './HiddenWhileClosed';
 import { RouteNames, type HomeDrawerRouteName } from './RouteNames';
 import { screenLayout } from './ScreenRoot';

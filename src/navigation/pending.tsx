@@ -13,13 +13,6 @@ import { RouteNames } from './RouteNames';
  * routes.tsx (or its entry of HomeDrawerStack.tsx) at the real container in its own folder;
  * when every feature has landed this module is empty and goes away.
  */
-function PendingScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <View style={styles.screen}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
 
 /**
  * TEMPORARY, until the home screen lands: the home's stand-in keeps the controls the home will
@@ -58,6 +51,14 @@ function HomeSegurosPending({ route }: { route: RouteProp<ParamListBase> }) {
             />
           ))
         : null}
+      <Entry
+        label="Centros de inspección"
+        onPress={() => navigate(RouteNames.CENTROS_DE_INSPECCION)}
+      />
+      <Entry
+        label="Proveedores de autos"
+        onPress={() => navigate(RouteNames.PROVEEDORES_DE_AUTO)}
+      />
     </View>
   );
 }
@@ -77,8 +78,3 @@ const styles = StyleSheet.create({
 
 // Policies, collections and payments
 export const HomeSegurosContainer = HomeSegurosPending;
-
-// Roadside assistance and locators
-export const CentrosDeInspeccionContainer = PendingScreen;
-export const ProveedoresDeAutosContainer = PendingScreen;
-export const SucursalesContainer = PendingScreen;

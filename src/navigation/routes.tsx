@@ -14,6 +14,8 @@ import { PerfilContainer } from '../account/Perfil/PerfilContainer';
 import { TelefonosUtilesPublicoContainer } from '../account/TelefonosUtiles/TelefonosUtilesPublicoContainer';
 import { AsistenciaContainer } from '../assistance/Asistencia/AsistenciaContainer';
 import { ConsultaServicioGruaContainer } from '../assistance/ConsultaServicioGrua/ConsultaServicioGruaContainer';
+import { CentrosDeInspeccionContainer } from '../assistance/locators/CentrosDeInspeccion/CentrosDeInspeccionContainer';
+import { ProveedoresDeAutosContainer } from '../assistance/locators/ProveedoresDeAutos/ProveedoresDeAutosContainer';
 import { GruaContactoContainer } from '../assistance/GruaContacto/GruaContactoContainer';
 import { SolicitarGruaDestinoContainer } from '../assistance/SolicitarGrua/SolicitarGruaDestinoContainer';
 import { SolicitarGruaOrigenContainer } from '../assistance/SolicitarGrua/SolicitarGruaOrigenContainer';
@@ -54,7 +56,6 @@ import { VersionUpdateContainer } from '../policies/VersionUpdate/VersionUpdateC
 import { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/TarjetaCirculacion/TarjetaCirculacionContainer';
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { HomeDrawerStack } from './HomeDrawerStack';
-import { CentrosDeInspeccionContainer, ProveedoresDeAutosContainer } from './pending';
 import { spanishBackButton } from './backLabel';
 import { RouteNames } from './RouteNames';
 import type { RootStackParamList } from './types';

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoState } from '../state';
 
-function safeDecode(text: string): string {
+export function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
@@ -11,7 +11,7 @@ function safeDecode(text: string): string {
   }
 }
 
-const escapeHtml = (text: string): string =>
+export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A beacon may come as text; keep what reads as JSON, else the text itself. */

@@ -20,6 +20,7 @@ import { detallesItemSeed, type DetallesItemSeed } from './detalle';
 import { documentacionSeed, type DocumentacionSeed } from './documentacion';
 import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
+import { locatorsSeed, type LocatorsSeed } from './locators';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
 import { siniestrosSeed, type SiniestrosSeed } from './siniestros';
 import { tramitesSeed, type TramitesSeed } from './tramites';
@@ -83,6 +84,8 @@ export interface SeedData {
   tramites: TramitesSeed;
   /** My documentation, useful information and the FAQ (documentacion.ts). */
   documentacion: DocumentacionSeed;
+  /** Branches, inspection centres and car providers (locators.ts). */
+  locators: LocatorsSeed;
 }
 
 /** A fresh copy of the whole seed. */
@@ -102,5 +105,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     detallesItem: detallesItemSeed(),
     tramites: tramitesSeed(),
     documentacion: documentacionSeed(),
+    locators: locatorsSeed(),
   };
 }

@@ -11,6 +11,11 @@ import { notificacionesReducer } from '../../account/Notificaciones/notificacion
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
 import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
+import {
+  centrosDeInspeccionReducer,
+  proveedoresDeAutosReducer,
+  sucursalesReducer,
+} from '../../assistance/locators/reducers';
 import { asistenciaReducer } from '../../assistance/state/asistenciaReducer';
 import { consultaServicioGruaReducer } from '../../assistance/state/consultaServicioGruaReducer';
 import { gruaNumeroDeCasoReducer } from '../../assistance/state/gruaNumeroDeCasoReducer';
@@ -49,11 +54,6 @@ import { usuarioReducer } from '../../session/usuario/usuarioReducer';
 import { modalReducer } from '../../ui/modal/modalReducer';
 import { ActionTypes } from '../actionTypes/ActionTypes';
 import { parametrosReducer } from '../parametros/parametrosReducer';
-import {
-  centrosDeInspeccionReducer,
-  proveedoresDeAutosReducer,
-  sucursalesReducer,
-} from './placeholderReducers';
 
 /**
  * Every slice of the store under its key, in the order in which they are combined.

@@ -15,7 +15,6 @@ export interface TileSettings {
 export const MARKER_SIZE = 32;
 
 const STYLE_ID = 'leaflet-styles';
-
 /** The zoom buttons as large as the app's other controls (44 px), on touch screens too. */
 const CONTROLES_CSS =
   '.leaflet-bar a, .leaflet-touch .leaflet-bar a { width: 44px; height: 44px; line-height: 44px; }';

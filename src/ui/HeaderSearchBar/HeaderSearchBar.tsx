@@ -10,10 +10,16 @@ export interface HeaderSearchBarProps {
   /** Called with the field's whole text after every change. */
   onChangeText?: (text: string) => void;
   onClose?: () => void;
+  onFocusChange?: (focused: boolean) => void;
 }
 
 /** The header's search field, focused with the keyboard up from the start, and its close icon. */
-export function HeaderSearchBar({ value, onChangeText, onClose }: HeaderSearchBarProps) {
+export function HeaderSearchBar({
+  value,
+  onChangeText,
+  onClose,
+  onFocusChange,
+}: HeaderSearchBarProps) {
   const [typed, setTyped] = useState('');
   return (
     <View style={styles.row}>
@@ -29,6 +35,8 @@ export function HeaderSearchBar({ value, onChangeText, onClose }: HeaderSearchBa
         // Half-white on the red bar reads at 1.9:1; white reaches 4.85:1.
         placeholderTextColor={KVTstyles.colors.white}
         selectionColor={KVTstyles.colors.white}
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => onFocusChange?.(false)}
         returnKeyType="search"
         style={[KVTstyles.fonts.regular, styles.field]}
         testID="header-search-field"

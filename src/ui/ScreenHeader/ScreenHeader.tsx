@@ -18,6 +18,8 @@ export interface ScreenHeaderSearchBar {
   /** The owner's signal to drop its filter; needed whenever `showIcon` is true. */
   onClear?: () => void;
   value?: string;
+  /** The search field took or lost the focus (in the browser: the keyboard shown or hidden). */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 export interface ScreenHeaderProps {
@@ -67,6 +69,7 @@ export function ScreenHeader({ title, onGoBack, reload, searchBar }: ScreenHeade
               <HeaderSearchBar
                 value={searchBar?.value}
                 onChangeText={searchBar?.onChangeText}
+                onFocusChange={searchBar?.onFocusChange}
                 onClose={closeSearch}
               />
             </View>

@@ -31,7 +31,7 @@ export { RegAbreviadaStack } from '../onboarding/RegistracionAbreviada/RegAbrevi
 export { VersionUpdateContainer } from '../ui/VersionUpdate/VersionUpdateContainer';
 
 // Policies, collections and payments
-export const HomeSegurosContainer = PendingScreen;
+export { HomeSegurosContainer } from '../policies/HomeSeguros/HomeSegurosContainer';
 export const DetallePolizaContainer = PendingScreen;
 export const DetallePolizaEndososContainer = PendingScreen;
 export { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/TarjetaCirculacion/TarjetaCirculacionContainer';

@@ -4,10 +4,10 @@ import App, { IDENTIFY_DELAY_MS, startUp } from './App';
 import { monitoring, monitoringFake } from './src/platform/monitoring/fake';
 import { permissionsFake } from './src/platform/permissions/fake';
 import { splashFake } from './src/platform/splash/fake';
-import { persistor, store } from './src/ui/AppRoot';
+import { persistor, store } from './src/app/AppRoot';
 
-jest.mock('./src/ui/loadAppRoot', () => ({
-  loadAppRoot: async () => jest.requireActual('./src/ui/AppRoot'),
+jest.mock('./src/app/loadAppRoot', () => ({
+  loadAppRoot: async () => jest.requireActual('./src/app/AppRoot'),
 }));
 jest.mock('./src/session/UserAction', () => ({ getUserData: () => ({ type: 'TEST/USER_DATA' }) }));
 

@@ -5,7 +5,7 @@ import { monitoring } from './src/platform/monitoring';
 import { permissions } from './src/platform/permissions';
 import { splash } from './src/platform/splash';
 import { Loading } from './src/ui/components/Loading';
-import { loadAppRoot } from './src/ui/loadAppRoot';
+import { loadAppRoot } from './src/app/loadAppRoot';
 
 /** How long after the start the signed-in user, if any by then, is named to the monitoring agent. */
 export const IDENTIFY_DELAY_MS = 2000;

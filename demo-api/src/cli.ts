@@ -13,6 +13,7 @@ import {
   DEMO_USER_SIN_PRODUCTOS,
   type DemoCredentials,
 } from './seed';
+import { startDemoApi } from './server';
 
 const OTHER_USERS: [string, DemoCredentials][] = [
   ['general, life and health plan', DEMO_USER_PREPAGA],
@@ -20,8 +21,6 @@ const OTHER_USERS: [string, DemoCredentials][] = [
   ['no product yet (links one)', DEMO_USER_SIN_PRODUCTOS],
   ['must change the password', DEMO_USER_PASS_NEW],
 ];
-import { startDemoApi } from './server';
-
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {

@@ -9,7 +9,10 @@ import { circle, polygon, roundRect } from './draw-shapes.mjs';
 import { png } from './make-png.mjs';
 
 /** Where the pictures go, beside the screen that shows them. */
-const here = join(dirname(fileURLToPath(import.meta.url)), '../../src/ui/VersionUpdate/images');
+const here = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../../src/policies/VersionUpdate/images',
+);
 const WIDTH = 480;
 const HEIGHT = 400;
 const SAMPLES = 4;

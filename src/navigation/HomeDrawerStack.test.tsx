@@ -15,7 +15,7 @@ import { HomeDrawerStack } from './HomeDrawerStack';
 import { navigationRef, openDrawer } from './NavigationService';
 
 const mockCalls: string[] = [];
-jest.mock('../session/LoginAction', () => ({
+jest.mock('../session/logout', () => ({
   logoutAction: () => {
     mockCalls.push('logout');
     return { type: 'TEST/LOGOUT' };

@@ -16,8 +16,9 @@ import { useAppSelector } from '../app/store/hooks';
 import { VectorIcon, type VectorIconName } from '../ui/icons/VectorIcon';
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { DrawerContentContainer } from './DrawerContent/DrawerContentContainer';
+import { AjustesContainer } from '../account/Ajustes/AjustesContainer';
+import { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';
 import {
-  AjustesContainer,
   HomeSegurosContainer,
   InformacionUtilContainer,
   MiAsesorContainer,
@@ -26,7 +27,6 @@ import {
   NuevoTramiteContainer,
   PreguntasFrecuentesContainer,
   SucursalesContainer,
-  TelefonosUtilesContainer,
 } from './pending';
 import { RouteNames } from './RouteNames';
 import { screenLayout } from './ScreenRoot';

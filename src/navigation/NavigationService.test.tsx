@@ -9,7 +9,16 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService as AppNavigation, navigationRef } from './NavigationService';
+
+/** This test mounts a stack of its own (routes A, B and C), not the app's routes. */
+const NavigationService = AppNavigation as unknown as {
+  navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  navigateAndReset(name: string, params?: object): void;
+  goBack(): void;
+  openDrawer(): void;
+};
 
 type Params = { n?: number } | undefined;
 

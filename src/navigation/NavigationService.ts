@@ -6,8 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-/** Parameters handed to a route. */
-export type RouteParams = Record<string, unknown>;
+import type { AppParamList, AppRouteName, ParamsArgs } from './types';
 
 /**
  * The one reference to the navigation container; the root navigator binds it. Before the
@@ -21,7 +20,7 @@ function whenReady(go: () => void): void {
 }
 
 /** Shows the route; a route of that name already in the stack is returned to. */
-function navigate(name: string, params?: RouteParams): void {
+function navigate<Name extends AppRouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
   whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })));
 }
 
@@ -36,14 +35,20 @@ function openDrawer(): void {
 }
 
 /** Replaces the route in focus by the named one, so that going back skips it. */
-function replace(name: string, params?: RouteParams): void {
+function replace<Name extends AppRouteName>(name: Name, ...[params]: ParamsArgs<Name>): void {
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
 }
 
 /** Leaves the navigator that owns the route with that single route, at index 0. */
-function navigateAndReset(name: string, params: RouteParams = {}): void {
+function navigateAndReset<Name extends AppRouteName>(
+  name: Name,
+  ...[params]: ParamsArgs<Name>
+): void {
+  const routeParams: AppParamList[Name] | object = params ?? {};
   whenReady(() =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: routeParams }] }),
+    ),
   );
 }
 

@@ -5,6 +5,7 @@ import { renderWithStore } from '../test/renderWithStore';
 import { navigate, navigationRef } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { RouteNames } from './RouteNames';
+import type { AppRouteName, ParamsArgs } from './types';
 
 jest.mock('../session/UserAction', () => ({ getUserData: () => ({ type: 'TEST/USER_DATA' }) }));
 
@@ -13,9 +14,9 @@ const views = () =>
     .sent()
     .filter((r) => r.name === 'screen_view')
     .map((r) => r.params);
-const go = (name: string, params?: Record<string, unknown>) =>
+const go = <Name extends AppRouteName>(name: Name, ...params: ParamsArgs<Name>) =>
   act(async () => {
-    navigate(name, params);
+    navigate(name, ...params);
   });
 
 beforeEach(() => analyticsFake.reset());
@@ -27,7 +28,7 @@ test('one screen view per change of the deepest route in focus, none for the fir
   // Nobody is signed in: the start-up decision hands over to the sign-in.
   expect(await screen.findByTestId(RouteNames.SIGN_IN)).toBeTruthy();
 
-  await go(RouteNames.SIGN_IN, { otro: 1 });
+  await go(RouteNames.SIGN_IN, { fromRegistration: false });
   await go(RouteNames.HomeDrawerStack._ROOT);
   await go(RouteNames.HomeDrawerStack.MI_ASESOR);
   await go(RouteNames.LIFE_POLIZA_BENEFICIARIOS);

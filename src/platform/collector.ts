@@ -1,4 +1,4 @@
-import { setting } from '../app/settings';
+import { buildSetting as setting } from './buildSettings';
 
 const FALLBACK_TIMEOUT_MS = 30000;
 

@@ -13,7 +13,8 @@ import {
 import { ErrorConstants } from '../app/errors/ErrorConstants';
 import { sendRequest } from '../app/http/httpClient';
 import { withDemoApi } from '../app/http/testing';
-import { fetchMiddleware } from '../app/middleware/requestMiddleware';
+import { createFetchMiddleware } from '../app/middleware/requestMiddleware';
+import { startSilentRelogin } from './silentRelogin';
 import { rootReducer, type RootState } from '../app/store/rootReducer';
 import * as NavigationService from '../navigation/NavigationService';
 import { alertFake } from '../platform/alert/fake';
@@ -26,11 +27,11 @@ import {
   alreadyLogin,
   badUserLoginInputAction,
   disableLoginFailedFlag,
-  logoutAction,
   logoutSuccess,
   performLoginAction,
 } from './LoginAction';
 import { answered } from '../test/httpAnswers';
+import { logoutAction } from './logout';
 import { LoginService } from './LoginService';
 import { DEMO_USER } from './testing';
 import type { LoginAnswer } from './types';
@@ -48,7 +49,7 @@ function recordingStore(preloaded?: Partial<RootState>) {
       return rootReducer(state, action);
     },
     preloaded as RootState | undefined,
-    applyMiddleware(fetchMiddleware, thunk),
+    applyMiddleware(createFetchMiddleware({ onTokenExpired: startSilentRelogin }), thunk),
   );
   return { store, types: () => reached.map((a) => a.type) };
 }

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from 'redux';
 import { Platform } from 'react-native';
 
 import { ActionTypes } from '../app/actionTypes/ActionTypes';
@@ -16,13 +15,8 @@ import { navigate, navigateAndReset } from '../navigation/NavigationService';
 import { RouteNames } from '../navigation/RouteNames';
 import { alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
-import { showError } from '../ui/modal/ModalActions';
-import {
-  removeSessionToken,
-  removeUserPassword,
-  saveSessionToken,
-  saveUserPassword,
-} from './credentials';
+import { showError } from './showError';
+import { saveSessionToken, saveUserPassword } from './credentials';
 import { LoginService } from './LoginService';
 import { logoutSuccess } from './logoutSuccess';
 import { User } from './User';
@@ -195,34 +189,6 @@ export function badUserLoginInputAction(documento: string, password: string): Ap
     else if (length(documento) < 7) textoError = ErrorConstants.ERROR_DOCUMENTO_CANTIDAD_CARACTERES;
     else textoError = ErrorConstants.ERROR_DOCUMENTO_TIPO_CARACTERES;
     dispatch(showError({ textoError }));
-  };
-}
-
-/** A removal that fails, or finds nothing, does not keep the user from being signed out. */
-async function removeQuietly(remove: () => Promise<void>): Promise<void> {
-  try {
-    await remove();
-  } catch {
-    // the next removal and the sign-out go on
-  }
-}
-
-/**
- * Signs the user out: the remember flag, the remembered login, the stored user, the password
- * and the session token are removed one after the other; then the history is reset to the
- * sign-in, the chosen unit is cleared and every slice but `offline` is reset. The push-token
- * keys, the chosen unit and producer keys, the prompts' keys and the offline cards stay.
- */
-export function logoutAction(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    await removeQuietly(() => AsyncStorage.removeItem(StorageKeys.LS_REMEMBER_DATA_LOGIN));
-    await removeQuietly(() => AsyncStorage.removeItem(StorageKeys.LS_DATA_LOGIN));
-    await removeQuietly(() => AsyncStorage.removeItem(StorageKeys.LS_LOGGED_USER));
-    await removeQuietly(removeUserPassword);
-    await removeQuietly(removeSessionToken);
-    navigateAndReset(RouteNames.SIGN_IN);
-    dispatch({ type: ActionTypes.LIMPIAR_SELECCION_UNID_PROD } satisfies UnknownAction);
-    dispatch(logoutSuccess());
   };
 }
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '../app/config/AppConfig';
-import { setting } from '../app/settings';
+import { setting } from '../app/config/settings';
 import { LoginService, prepareAuthDevice } from './LoginService';
 import { User } from './User';
 import type { LoginAnswer } from './types';

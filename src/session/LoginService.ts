@@ -1,6 +1,6 @@
 import { AppConfig } from '../app/config/AppConfig';
 import type { FetchConfig } from '../app/middleware/types';
-import { setting } from '../app/settings';
+import { setting } from '../app/config/settings';
 import { throwErrorParameter } from '../app/utils/ErrorUtils';
 import { device } from '../platform/device';
 import { User } from './User';

@@ -6,7 +6,8 @@ import { ActionTypes } from '../app/actionTypes/ActionTypes';
 import { CoreUserActionTypes } from '../app/actionTypes/CoreUserActionTypes';
 import { ErrorConstants } from '../app/errors/ErrorConstants';
 import { withDemoApi } from '../app/http/testing';
-import { fetchMiddleware } from '../app/middleware/requestMiddleware';
+import { createFetchMiddleware } from '../app/middleware/requestMiddleware';
+import { startSilentRelogin } from './silentRelogin';
 import type { FetchConfig } from '../app/middleware/types';
 import { rootReducer, type RootState } from '../app/store/rootReducer';
 import * as NavigationService from '../navigation/NavigationService';
@@ -27,7 +28,7 @@ function signedInStore() {
       if (!String(action.type).startsWith('@@')) reached.push(action);
       return rootReducer(state, action);
     },
-    applyMiddleware(fetchMiddleware, thunk),
+    applyMiddleware(createFetchMiddleware({ onTokenExpired: startSilentRelogin }), thunk),
   );
   store.dispatch({
     type: ActionTypes.LOGIN_SUCCESS,

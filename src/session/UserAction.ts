@@ -5,7 +5,7 @@ import { CoreUserActionTypes } from '../app/actionTypes/CoreUserActionTypes';
 import { AppConfig } from '../app/config/AppConfig';
 import { createFormApiClient } from '../app/http/apiClients';
 import type { AppThunk } from '../app/store/functionActions';
-import { showError } from '../ui/modal/ModalActions';
+import { showError } from './showError';
 import type { DatosDeUsuario, UnidadSeleccionada } from './usuario/types';
 
 export const USUARIO_PATH = '/usuario';

@@ -6,8 +6,10 @@ import { ActionTypes } from '../app/actionTypes/ActionTypes';
 import { AppConfig } from '../app/config/AppConfig';
 import { StorageKeys } from '../app/config/StorageKeys';
 import { downloadFile } from '../app/download';
+import { setSessionTokenReader } from '../app/http/sessionToken';
 import { withDemoApi } from '../app/http/testing';
-import { fetchMiddleware } from '../app/middleware/requestMiddleware';
+import { createFetchMiddleware } from '../app/middleware/requestMiddleware';
+import { startSilentRelogin } from './silentRelogin';
 import { rootReducer, type RootState } from '../app/store/rootReducer';
 import { createLog, LOG_TYPES } from '../app/serverLog';
 import * as NavigationService from '../navigation/NavigationService';
@@ -16,6 +18,9 @@ import { secureStoreFake } from '../platform/secureStore/fake';
 import { getSessionToken, saveSessionToken } from './credentials';
 import { performLoginAction } from './LoginAction';
 import { DEMO_USER } from './testing';
+
+// The store's set-up registers this reader; this store is built by hand.
+setSessionTokenReader(getSessionToken);
 
 const api = withDemoApi();
 
@@ -38,7 +43,7 @@ beforeEach(async () => {
 test('after a silent re-login, downloads and log entries use the fresh token', async () => {
   const store = createStore(
     (state: RootState | undefined, action: UnknownAction) => rootReducer(state, action),
-    applyMiddleware(fetchMiddleware, thunk),
+    applyMiddleware(createFetchMiddleware({ onTokenExpired: startSilentRelogin }), thunk),
   );
   store.dispatch(performLoginAction(DEMO_USER.documento, DEMO_USER.password, 'DU', true));
   await until(async () => (await AsyncStorage.getItem(StorageKeys.LS_DATA_LOGIN)) !== null);

@@ -16,7 +16,7 @@ import {
   type ApiClient,
 } from '../app/http/apiClients';
 import { withDemoApi } from '../app/http/testing';
-import { fetchMiddleware } from '../app/middleware/requestMiddleware';
+import { createFetchMiddleware } from '../app/middleware/requestMiddleware';
 import type { FetchConfig } from '../app/middleware/types';
 import { bearerClientFactory } from '../onboarding/VinculacionProductos/bearerClientFactory';
 import { LoginService } from '../session/LoginService';
@@ -69,7 +69,8 @@ const JSON_FULL = { ...JSON_TYPE, accept: 'application/json', 'cache-control': '
 function throughFetchRoad(fetchConfig: FetchConfig): Promise<void> {
   const store = createStore(
     (state: object = { login: { loggedUser: { token: TOKEN, exp: '20991231235959' } } }) => state,
-    applyMiddleware(fetchMiddleware, thunk),
+    // The token is valid: the re-login handler is never called here.
+    applyMiddleware(createFetchMiddleware({ onTokenExpired: () => undefined }), thunk),
   );
   return new Promise((resolve) => {
     const settle = () => {

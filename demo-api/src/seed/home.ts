@@ -13,7 +13,8 @@
  * - every other policy: all paid.
  * DEMO_USER_SEGUROS's car (type 3) is due tomorrow; DEMO_USER_PASS_NEW's car (type 2) later.
  */
-import type { SeedUser, SeguroLifeSeed } from '../seed';
+import type { SeguroLifeSeed } from './life';
+import type { SeedUser } from './users';
 
 /** The insured's payment data of one endorsement. */
 export interface DatosAseguradoSeed {

@@ -5,7 +5,7 @@ import { withDemoApi } from '../../app/http/testing';
 import { initialLoginState } from '../../session/login/loginReducer';
 import { demoSignIn } from '../../session/testing';
 import type { LoggedUser } from '../../session/types';
-import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { ErrorModal } from '../../session/ErrorModal';
 import { answered } from '../../test/httpAnswers';
 import { makeTestStore, renderWithStore } from '../../test/renderWithStore';
 import { GET_PUSH_CONFIGURATION_PATH } from '../notificacionesPush/NotificacionesService';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RouteNames } from '../../navigation/RouteNames';
 import type { RootStackParamList } from '../../navigation/types';
-import { logoutAction } from '../../session/LoginAction';
+import { logoutAction } from '../../session/logout';
 import { CambiarClaveScreen } from './CambiarClaveScreen';
 import { cambiarPasswordMiPerfil, mostrarErrorValidacion } from './cuentaUsuarioActions';
 

@@ -5,10 +5,11 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
 import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
+import type { AppRouteName } from '../../navigation/types';
 import { getUserPassword } from '../../session/credentials';
 import type { LoggedUser } from '../../session/types';
 import { Loading } from '../../ui/components/Loading';
-import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { ErrorModal } from '../../session/ErrorModal';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { SuccessModal } from '../SuccessModal/SuccessModal';
 import { CambiarClaveStyles as styles } from './CambiarClaveStyles';
@@ -55,7 +56,7 @@ export function CambiarClaveScreen({
   const [form, setForm] = useState<CambioClaveForm>(FORM_VACIO);
   const [oculto, setOculto] = useState(TODO_OCULTO);
   // Decided once, when the screen is created.
-  const [navigateToSuccess] = useState<string>(() =>
+  const [navigateToSuccess] = useState<AppRouteName>(() =>
     fromLogin ? RouteNames.SELECCIONAR_UNIDAD : RouteNames.PERFIL,
   );
   // The stored password is read before the request goes: a second tap meanwhile is ignored.

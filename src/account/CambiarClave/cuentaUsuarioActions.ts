@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
 import type {
-  AppDispatch,
+  FetchDispatch,
   FetchAction,
   FetchFailurePayload,
   FetchSuccessPayload,
@@ -11,7 +11,8 @@ import type {
 } from '../../app/middleware/types';
 import { saveUserPassword } from '../../session/credentials';
 import { UsuarioService, type FormularioEliminacionCuenta } from '../../session/UsuarioService';
-import { openModal, showError } from '../../ui/modal/ModalActions';
+import { openModal } from '../../ui/modal/ModalActions';
+import { showError } from '../../session/showError';
 import { ModalTypes } from '../../ui/modal/ModalTypes';
 
 export const CLAVE_MODIFICADA = 'Clave modificada con éxito';
@@ -44,7 +45,7 @@ export function cambiarPasswordMiPerfilSuccess(
   answer: CambioClaveResponse | undefined,
   pass: string,
 ): FunctionAction {
-  return async (dispatch: AppDispatch, getState: () => SessionState) => {
+  return async (dispatch: FetchDispatch, getState: () => SessionState) => {
     if (answer?.status === 'ERROR') {
       dispatch(openModal(ModalTypes.ERROR_MODAL, ErrorConstants.CONTRASENIA_DESCRIPCION_REQS));
       dispatch({ type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_FAILURE });
@@ -64,7 +65,7 @@ export function cambiarPasswordMiPerfilSuccess(
 }
 
 export function cambiarPasswordMiPerfilFailure(payload: FetchFailurePayload): FunctionAction {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: FetchDispatch) => {
     dispatch({ type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_FAILURE });
     dispatch(showError(payload.error));
   };
@@ -83,7 +84,7 @@ export function cambiarPasswordMiPerfil(
   repass: string,
   idUsuario: unknown,
 ): FunctionAction {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: FetchDispatch) => {
     const request: FetchAction<Record<string, never>> = {
       type: ActionTypes.FETCH,
       fetchConfig: {
@@ -101,7 +102,7 @@ export function cambiarPasswordMiPerfil(
 
 /** A local check of the form failed: the flag stays clear and the message shows as written. */
 export function mostrarErrorValidacion(mensaje: string): FunctionAction {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: FetchDispatch) => {
     dispatch({ type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_FAILURE });
     dispatch(showError({ textoError: mensaje }));
   };
@@ -110,14 +111,14 @@ export function mostrarErrorValidacion(mensaje: string): FunctionAction {
 // Account-deletion request
 
 export function sendDeleteAccountRequestInProgress(): FunctionAction {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: FetchDispatch) => {
     dispatch({ type: ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_IN_PROGRESS });
   };
 }
 
 /** The answer is not read: reaching the back end is what counts. */
 export function sendDeleteAccountRequestSuccess(): FunctionAction {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: FetchDispatch) => {
     dispatch(showError({ textoError: SOLICITUD_BAJA_ENVIADA }));
     dispatch({ type: ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_SUCCESS });
   };
@@ -125,7 +126,7 @@ export function sendDeleteAccountRequestSuccess(): FunctionAction {
 
 /** Whatever the cause, the same text; the session is not ended and nothing is retried. */
 export function sendDeleteAccountRequestFailed(): FunctionAction {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: FetchDispatch) => {
     dispatch(showError({ textoError: SOLICITUD_BAJA_FALLIDA }));
     dispatch({ type: ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_FAILED });
   };
@@ -140,7 +141,7 @@ export function sendDeleteAccountRequest(
   casillaServiciosAlCliente: string[],
   casillaServiciosAlClienteCC: string[],
 ): FunctionAction {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: FetchDispatch) => {
     const request: FetchAction = {
       type: ActionTypes.FETCH,
       fetchConfig: {

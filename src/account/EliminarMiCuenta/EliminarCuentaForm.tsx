@@ -4,7 +4,7 @@ import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useParametros } from '../../app/parametros/useParametros';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ButtonComponent } from '../../ui/components/ButtonComponent';
-import { showError } from '../../ui/modal/ModalActions';
+import { showError } from '../../session/showError';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import {
   sendDeleteAccountRequest,

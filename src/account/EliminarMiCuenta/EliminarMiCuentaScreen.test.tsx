@@ -6,7 +6,7 @@ import { analytics } from '../../platform/analytics';
 import { analyticsFake } from '../../platform/analytics/fake';
 import { linkingFake } from '../../platform/linking/fake';
 import { renderWithStore } from '../../test/renderWithStore';
-import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { ErrorModal } from '../../session/ErrorModal';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import {
   SOLICITUD_BAJA_ENVIADA,

@@ -1,4 +1,4 @@
-import { setting } from '../../app/settings';
+import { setting } from '../../app/config/settings';
 
 /** The build settings of the help text below the form. */
 export const SOLICITUD_BAJA_SETTINGS = Object.freeze({

@@ -12,7 +12,7 @@ import { analytics } from '../../platform/analytics';
 import { analyticsFake } from '../../platform/analytics/fake';
 import { getUserData } from '../../session/UserAction';
 import { renderWithStore, type TestStore } from '../../test/renderWithStore';
-import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { ErrorModal } from '../../session/ErrorModal';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { signedInStore } from '../CambiarClave/testing';
 import { CAMBIO_MAIL_EXITOSO } from './perfilActions';

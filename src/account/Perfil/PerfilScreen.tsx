@@ -6,7 +6,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import type { LoggedUser } from '../../session/types';
 import type { UsuarioState } from '../../session/usuario/usuarioReducer';
 import type { UnidadKey } from '../../session/usuario/types';
-import { BottomTab } from '../../ui/BottomTab';
+import { BottomTab } from '../../policies/BottomTab';
 import { Card } from '../../ui/components/Card';
 import { Loading } from '../../ui/components/Loading';
 import { VectorIcon } from '../../ui/icons/VectorIcon';

@@ -3,14 +3,14 @@ import type { UnknownAction } from 'redux';
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import { AppConfig } from '../../app/config/AppConfig';
 import type {
-  AppDispatch,
+  FetchDispatch,
   FetchAction,
   FetchConfig,
   FetchFailurePayload,
   FetchSuccessPayload,
   FunctionAction,
 } from '../../app/middleware/types';
-import { showError } from '../../ui/modal/ModalActions';
+import { showError } from '../../session/showError';
 
 export const CAMBIO_MAIL_PATH = '/usuario';
 export const CAMBIO_MAIL_EXITOSO = 'Cambiaste tu dirección de correo electrónico exitosamente.';
@@ -56,7 +56,7 @@ export class PerfilFetchProvider {
 export function postCambioMailSuccess(
   payload: FetchSuccessPayload<Record<string, never>, CambioMailResponse | undefined>,
 ): FunctionAction {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: FetchDispatch) => {
     dispatch({ type: ActionTypes.POST_CAMBIO_MAIL_SUCCESS });
     dispatch(showError({ textoError: CAMBIO_MAIL_EXITOSO }));
     dispatch({
@@ -68,7 +68,7 @@ export function postCambioMailSuccess(
 
 /** The change failed: the flag drops and the error modal shows what fits the error. */
 export function postCambioMailFailure(payload: FetchFailurePayload): FunctionAction {
-  return (dispatch: AppDispatch) => {
+  return (dispatch: FetchDispatch) => {
     dispatch({ type: ActionTypes.POST_CAMBIO_MAIL_FAILURE });
     dispatch(showError(payload.error));
   };

@@ -1,3 +1,4 @@
+import type { AppRouteName } from '../../navigation/types';
 import { MessageBox } from '../../ui/ErrorModal/MessageBox';
 import { mensajeText } from '../../ui/modal/modalReducer';
 import { ModalTypes } from '../../ui/modal/ModalTypes';
@@ -5,7 +6,7 @@ import { useModalKind } from '../../ui/modal/useModalKind';
 
 export interface SuccessModalProps {
   /** Where "ACEPTAR" leads. */
-  navigateToSuccess: string;
+  navigateToSuccess: AppRouteName | '';
 }
 
 /**

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RouteNames } from '../../navigation/RouteNames';
-import { BottomTab } from '../../ui/BottomTab';
+import { BottomTab } from '../../policies/BottomTab';
 import { Loading } from '../../ui/components/Loading';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';

@@ -7,7 +7,7 @@ import type {
   FetchSuccessPayload,
 } from '../../app/middleware/types';
 import type { AppThunk } from '../../app/store/functionActions';
-import { showError } from '../../ui/modal/ModalActions';
+import { showError } from '../../session/showError';
 import { marcarLlamables } from './telefonosUtiles';
 import { TelefonosUtilesFetchProvider } from './TelefonosUtilesFetchProvider';
 import type { TelefonoUtil } from './types';

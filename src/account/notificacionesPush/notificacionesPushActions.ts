@@ -10,7 +10,7 @@ import type {
 } from '../../app/middleware/types';
 import type { AppGetState, AppThunk } from '../../app/store/functionActions';
 import { isObjectEmpty } from '../../app/utils/Utils';
-import { showError } from '../../ui/modal/ModalActions';
+import { showError } from '../../session/showError';
 import { NotificacionesService } from './NotificacionesService';
 import type { CategoriaNotificacion, PushConfiguration } from './types';
 

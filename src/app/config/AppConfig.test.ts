@@ -1,4 +1,4 @@
-import * as settings from '../settings';
+import * as settings from './settings';
 import { AppConfig } from './AppConfig';
 import { StorageKeys } from './StorageKeys';
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { setting } from '../settings';
+import { setting } from './settings';
 
 /** The API host without any trailing slash, so paths can be appended as they are written. */
 function apiHost(): string {

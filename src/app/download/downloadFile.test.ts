@@ -1,7 +1,11 @@
 import { fileSaverFake } from '../../platform/fileSaver/fake';
 import { secureStoreFake } from '../../platform/secureStore/fake';
-import { saveSessionToken } from '../../session/credentials';
+import { getSessionToken, saveSessionToken } from '../../session/credentials';
+import { setSessionTokenReader } from '../http/sessionToken';
 import { downloadFile, safeFileName, type DownloadFileRequest } from '.';
+
+// The store's set-up registers this reader; these tests send without a store.
+setSessionTokenReader(getSessionToken);
 
 const request: DownloadFileRequest = {
   url: 'http://127.0.0.1:1/api-kvt/v1/ovclientes/life/bancaseguros/certificado?policyNumber=7',

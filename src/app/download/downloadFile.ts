@@ -1,5 +1,5 @@
 import { fileSaver, type SavedFile } from '../../platform/fileSaver';
-import { getSessionToken } from '../../session/credentials';
+import { currentSessionToken } from '../http/sessionToken';
 import { KVT_CHANNEL_HEADER, KVT_CHANNEL_VALUE } from '../http/apiClients';
 
 /** What a caller asks to download. */
@@ -61,7 +61,7 @@ export async function downloadFile({
   ext,
   openPdf,
 }: DownloadFileRequest): Promise<DownloadFileResult> {
-  const token = await getSessionToken();
+  const token = await currentSessionToken();
   if (!token) throw new Error('No hay una sesión iniciada');
   const name = safeFileName(fileName, ext);
   const saved: SavedFile = await fileSaver.download({

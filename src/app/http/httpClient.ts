@@ -1,7 +1,7 @@
 import axios, { isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 import { ErrorModel, NETWORK_FAILURE_TEXT } from '../errors/ErrorModel';
-import { setting } from '../settings';
+import { setting } from '../config/settings';
 import { readBody, readErrorBody, type HeaderRecord } from './readBody';
 
 /** Used when the HTTP_TIMEOUT_MS setting is missing or not a positive number. */

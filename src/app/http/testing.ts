@@ -8,7 +8,7 @@ import { afterAll, beforeAll, jest } from '@jest/globals';
 
 import { demoControl, type DemoControl } from '../../../demo-api/src/control';
 import { startDemoApi, type DemoApi, type DemoApiOptions } from '../../../demo-api/src/server';
-import * as settings from '../settings';
+import * as settings from '../config/settings';
 
 export interface DemoApiHarness {
   demo: DemoApi;

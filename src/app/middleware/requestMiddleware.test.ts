@@ -17,7 +17,8 @@ import { startDemoApi, type DemoApi } from '../../../demo-api/src/server';
 import { withDemoApi } from '../http/testing';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { makeTestStore } from '../../test/renderWithStore';
-import { fetchMiddleware } from './requestMiddleware';
+import { startSilentRelogin } from '../../session/silentRelogin';
+import { createFetchMiddleware } from './requestMiddleware';
 import type { FetchAction, FetchConfig, FetchPayload } from './types';
 
 const api = withDemoApi();
@@ -34,7 +35,7 @@ function recordingStore(preloaded?: Partial<RootState>) {
       return rootReducer(state, action);
     },
     preloaded as RootState | undefined,
-    applyMiddleware(fetchMiddleware, thunk),
+    applyMiddleware(createFetchMiddleware({ onTokenExpired: startSilentRelogin }), thunk),
   );
   return { store, reached, types: () => reached.map((a) => a.type) };
 }

@@ -14,8 +14,13 @@ export type FunctionAction = ThunkAction<unknown, any, undefined, UnknownAction>
 /** What an action creator of a fetch action may return: a plain action or a function action. */
 export type Dispatchable = UnknownAction | FunctionAction;
 
+/**
+ * The dispatch that the request road and the function actions of fetch creators are given:
+ * its state is left open, as for `FunctionAction`. Screens and containers use the store's own
+ * `AppDispatch` (app/store/hooks), typed with the root state.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AppDispatch = ThunkDispatch<any, undefined, UnknownAction>;
+export type FetchDispatch = ThunkDispatch<any, undefined, UnknownAction>;
 
 /** The description of one request of the fetch-action road. */
 export interface FetchConfig<R = unknown> {
@@ -69,3 +74,23 @@ export type FetchAction<P extends FetchPayload = FetchPayload, R = unknown> = {
   actionsSuccess: (payload: FetchSuccessPayload<P, R>) => Dispatchable;
   actionFailure?: (payload: FetchFailurePayload<P>) => Dispatchable;
 };
+
+/** The signed-in user as the request road sees it: its token signs requests and tells expiry. */
+export interface SignedInUser {
+  token?: unknown;
+}
+
+/** What the request road reads of the state. */
+export interface SessionState {
+  login?: { loggedUser?: SignedInUser | null };
+}
+
+/**
+ * What the request road does with a fetch action it may not send: its token has expired, or
+ * it needs one while nobody is signed in. The session hands it down when the store is set up.
+ */
+export type TokenExpiredHandler = (
+  dispatch: FetchDispatch,
+  held: FetchAction,
+  loggedUser: SignedInUser | null | undefined,
+) => void | Promise<void>;

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes/ActionTypes';
 import { AppConfig } from '../config/AppConfig';
-import type { AppDispatch, FetchAction, FetchConfig, FunctionAction } from '../middleware/types';
+import type { FetchDispatch, FetchAction, FetchConfig, FunctionAction } from '../middleware/types';
 import type { ConsultaParametrosResponse } from './parametrosReducer';
 
 export const CONSULTA_PARAMETROS_PATH = '/consultaParametros';
@@ -15,17 +15,17 @@ export class ParametrosFetchProvider {
   }
 }
 
-const inProgress = (): FunctionAction => (dispatch: AppDispatch) => {
+const inProgress = (): FunctionAction => (dispatch: FetchDispatch) => {
   dispatch({ type: ActionTypes.FETCH_PARAMETROS_IN_PROGRESSS });
 };
 
 const success =
   ({ fetchResult }: { fetchResult: ConsultaParametrosResponse | undefined }): FunctionAction =>
-  (dispatch: AppDispatch) => {
+  (dispatch: FetchDispatch) => {
     dispatch({ type: ActionTypes.FETCH_PARAMETROS_SUCCESS, payload: fetchResult?.lista });
   };
 
-const failure = (): FunctionAction => (dispatch: AppDispatch) => {
+const failure = (): FunctionAction => (dispatch: FetchDispatch) => {
   dispatch({ type: ActionTypes.FETCH_PARAMETROS_FAILED });
 };
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppConfig } from '../config/AppConfig';
-import type { AppDispatch } from '../middleware/types';
+import type { FetchDispatch } from '../middleware/types';
 import { getParametros } from './ParametrosActions';
 import { initialParametrosState, type Parametro, type ParametrosState } from './parametrosReducer';
 
@@ -33,7 +33,7 @@ export function splitParametro(entry: Parametro | undefined): string[] | undefin
  * value.
  */
 export function useParametros(): ParametrosAccess {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FetchDispatch>();
   const slice = useSelector(
     (state: { parametros?: ParametrosState }) => state.parametros ?? initialParametrosState,
   );

@@ -1,8 +1,12 @@
 import { secureStoreFake } from '../../platform/secureStore/fake';
-import { saveSessionToken } from '../../session/credentials';
+import { getSessionToken, saveSessionToken } from '../../session/credentials';
+import { setSessionTokenReader } from '../http/sessionToken';
 import { demoSignIn } from '../../session/testing';
 import { withDemoApi } from '../http/testing';
 import { LOG_TYPES, createLog, type ServerLogEntry } from '.';
+
+// The store's set-up registers this reader; these tests send without a store.
+setSessionTokenReader(getSessionToken);
 
 const api = withDemoApi();
 const entry: ServerLogEntry = {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { getSessionToken } from '../../session/credentials';
+import { currentSessionToken } from '../http/sessionToken';
 import { AppConfig } from '../config/AppConfig';
 import { requestTimeoutMs } from '../http/httpClient';
 
@@ -38,7 +38,7 @@ export const GENERAR_LOG_PATH = '/generarLog';
 export async function createLog(entry?: ServerLogEntry | null): Promise<boolean> {
   if (!entry) return false;
   try {
-    const token = await getSessionToken();
+    const token = await currentSessionToken();
     if (!token) return false;
     const answer = await axios.request({
       url: `${AppConfig.URL_CLIENTES}${GENERAR_LOG_PATH}`,

@@ -2,7 +2,10 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import { fetchMiddleware } from '../middleware/requestMiddleware';
+import { getSessionToken } from '../../session/credentials';
+import { startSilentRelogin } from '../../session/silentRelogin';
+import { setSessionTokenReader } from '../http/sessionToken';
+import { createFetchMiddleware } from '../middleware/requestMiddleware';
 import { functionActionRunner, type AppDispatch } from './functionActions';
 import { createPersistence, type PersistenceOptions } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
@@ -15,10 +18,14 @@ export interface ConfigureStoreOptions extends PersistenceOptions {
 }
 
 /**
- * Builds the store and starts restoring the saved `offline` slice at once.
+ * Builds the store and starts restoring the saved `offline` slice at once. This is where the
+ * session hands the core what it needs from above: the silent re-login that the request
+ * middleware starts on an expired token, and the reader of the current session token that
+ * downloads and the server log send.
  *
  * Middleware, first to last (an action dispatched from inside any of them enters again here):
- *   1. the request middleware: takes every FETCH action and never passes it on;
+ *   1. the request middleware: takes every FETCH action and never passes it on; an expired
+ *      token goes to the session's silent re-login;
  *   2. the function-action runner: calls function actions with dispatch and getState;
  *   3. the persistence middleware: lets the deletion of the kept cards reach the saved entry.
  */
@@ -27,6 +34,8 @@ export function configureStore(options: ConfigureStoreOptions = {}): {
   persistor: Persistor;
 } {
   const { preloadedState, ...persistence } = options;
+  setSessionTokenReader(getSessionToken);
+  const fetchMiddleware = createFetchMiddleware({ onTokenExpired: startSilentRelogin });
   const saved = createPersistence(persistence);
   const persistedReducer = persistReducer(saved.config, rootReducer);
   const store = createStore(

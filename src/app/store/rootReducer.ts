@@ -3,7 +3,7 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
 import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
-import { headerNavigationReducer } from '../../navigation/headerNavigation/headerNavigationReducer';
+import { headerNavigationReducer } from '../../ui/headerNavigation/headerNavigationReducer';
 import { registracionAbreviadaReducer } from '../../onboarding/RegistracionAbreviada/registracionAbreviadaReducer';
 import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/seleccionSeguroReducer';
 import { vinculacionProductosReducer } from '../../onboarding/VinculacionProductos/vinculacionProductosReducer';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { deleteFbToken } from '../../account/notificacionesPush/notificacionesPushActions';
 import { clearTarjetasCirculacion } from '../../policies/tarjetaCirculacion/offline/tarjetasCirculacionOfflineActions';
-import { logoutAction } from '../../session/LoginAction';
+import { logoutAction } from '../../session/logout';
 import { getUserData } from '../../session/UserAction';
 import { DrawerContent } from './DrawerContent';
 

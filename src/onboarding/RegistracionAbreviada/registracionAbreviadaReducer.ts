@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
+import { handledBy } from '../../app/utils/sliceActions';
 
 /** What the person enters along the registration. */
 export interface FormFields {
@@ -50,16 +51,29 @@ export const defaultState: RegistracionAbreviadaState = Object.freeze({
 });
 
 /** The five form fields of a save: a value that is present and not empty replaces the stored one. */
-function mergeFormFields(stored: FormFields, payload: unknown): FormFields {
-  if (payload === null || typeof payload !== 'object') return stored;
-  const given = payload as Record<string, unknown>;
+function mergeFormFields(stored: FormFields, given: Partial<FormFields> | undefined): FormFields {
+  if (given === null || typeof given !== 'object') return stored;
   const next = { ...stored };
   for (const name of FORM_FIELD_NAMES) {
-    const value = given[name];
+    const value: unknown = given[name];
     if (typeof value === 'string' && value !== '') next[name] = value;
   }
   return next;
 }
+
+/** The actions the slice handles; the saves carry what they save (a missing one saves nothing). */
+export type RegistracionAbreviadaAction =
+  | { type: typeof ActionTypes.REGIST_ABBV_SAVE_FORM_FIELDS; payload?: Partial<FormFields> }
+  | { type: typeof ActionTypes.REGIST_ABBV_RESET_FORM_FIELDS }
+  | { type: typeof ActionTypes.REGIST_ABBV_SAVE_CLIENT_DATA; payload?: ClientData | null }
+  | { type: typeof ActionTypes.REGIST_ABBV_SAVE_API_MANAGER_TOKEN; payload?: string | null };
+
+const handles = handledBy<RegistracionAbreviadaAction>([
+  ActionTypes.REGIST_ABBV_SAVE_FORM_FIELDS,
+  ActionTypes.REGIST_ABBV_RESET_FORM_FIELDS,
+  ActionTypes.REGIST_ABBV_SAVE_CLIENT_DATA,
+  ActionTypes.REGIST_ABBV_SAVE_API_MANAGER_TOKEN,
+]);
 
 /**
  * The registration's shared state: the captcha login's token, the form fields gathered along
@@ -68,18 +82,17 @@ function mergeFormFields(stored: FormFields, payload: unknown): FormFields {
  */
 export function registracionAbreviadaReducer(
   state: RegistracionAbreviadaState = defaultState,
-  action: UnknownAction,
+  action: RegistracionAbreviadaAction | UnknownAction,
 ): RegistracionAbreviadaState {
+  if (!handles(action)) return state;
   switch (action.type) {
     case ActionTypes.REGIST_ABBV_SAVE_FORM_FIELDS:
       return { ...state, formFields: mergeFormFields(state.formFields, action.payload) };
     case ActionTypes.REGIST_ABBV_RESET_FORM_FIELDS:
       return { apiManagerToken: null, formFields: emptyFormFields(), clientData: null };
     case ActionTypes.REGIST_ABBV_SAVE_CLIENT_DATA:
-      return { ...state, clientData: (action.payload ?? null) as ClientData | null };
+      return { ...state, clientData: action.payload ?? null };
     case ActionTypes.REGIST_ABBV_SAVE_API_MANAGER_TOKEN:
-      return { ...state, apiManagerToken: (action.payload ?? null) as string | null };
-    default:
-      return state;
+      return { ...state, apiManagerToken: action.payload ?? null };
   }
 }

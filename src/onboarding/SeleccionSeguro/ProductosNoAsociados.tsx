@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { setting } from '../../app/settings';
+import { setting } from '../../app/config/settings';
 import { useAppDispatch } from '../../app/store/hooks';
 import { linking } from '../../platform/linking';
-import { logoutAction } from '../../session/LoginAction';
+import { logoutAction } from '../../session/logout';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { messageStyles as styles } from './SeleccionSeguroStyles';

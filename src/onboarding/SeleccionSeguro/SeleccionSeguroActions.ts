@@ -6,7 +6,7 @@ import { AppConfig } from '../../app/config/AppConfig';
 import { createFormApiClient, createJsonApiClient } from '../../app/http/apiClients';
 import type { AppThunk, RootState } from '../../app/store/hooks';
 import { findAndDownload } from '../../policies/tarjetaCirculacion/TarjetaCirculacionActions';
-import { showError, type ShowErrorInput } from '../../ui/modal/ModalActions';
+import { showError, type ShowErrorInput } from '../../session/showError';
 import { extractPolicies, orderPolicies } from './polizas';
 import type { PolizaSeguro, SeguroLife, SeguroLifeElegido, TipoDeSeguro } from './types';
 

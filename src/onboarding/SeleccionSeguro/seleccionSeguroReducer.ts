@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
+import { handledBy } from '../../app/utils/sliceActions';
 import type {
   PolizaSeguro,
   SeguroLife,
@@ -28,7 +29,39 @@ export const initialSeleccionSeguroState: SeleccionSeguroState = Object.freeze({
   seguroLifeElegido: {},
 });
 
-type WithPayload<T> = UnknownAction & { payload: T };
+const A = ActionTypes;
+const C = CoreUserActionTypes;
+
+/** The actions the slice handles. */
+export type SeleccionSeguroAction =
+  | {
+      type:
+        | typeof A.FETCH_SELECCION_SEGURO_IN_PROGRESS
+        | typeof A.GET_SELECCION_SEGURO_FAILURE
+        | typeof A.FETCH_SELECCION_SEGURO_LIFE_IN_PROGRESS
+        | typeof A.GET_SELECCION_SEGURO_LIFE_FAILURE
+        | typeof A.FETCH_SELECCION_SEGURO_LIFE_BANCASEGUROS_IN_PROGRESS
+        | typeof A.GET_SELECCION_SEGURO_LIFE_BANCASEGUROS_FAILURE;
+    }
+  | { type: typeof A.GET_SELECCION_SEGURO_SUCCESS; payload: PolizaSeguro[] }
+  | { type: typeof A.SET_SELECCION_SEGURO; payload: TipoDeSeguro }
+  | { type: typeof C.SET_SELECCION_SEGURO_LIFE_SUCCESS; payload: SeguroLife[] }
+  | { type: typeof C.SET_SELECCION_SEGURO_LIFE_BANCASEGUROS; payload: SeguroLife[] }
+  | { type: typeof C.SET_SELECCION_SEGURO_LIFE_ELEGIDO; payload: SeguroLifeElegido };
+
+const handles = handledBy<SeleccionSeguroAction>([
+  A.FETCH_SELECCION_SEGURO_IN_PROGRESS,
+  A.GET_SELECCION_SEGURO_SUCCESS,
+  A.GET_SELECCION_SEGURO_FAILURE,
+  A.SET_SELECCION_SEGURO,
+  A.FETCH_SELECCION_SEGURO_LIFE_IN_PROGRESS,
+  C.SET_SELECCION_SEGURO_LIFE_SUCCESS,
+  A.GET_SELECCION_SEGURO_LIFE_FAILURE,
+  A.FETCH_SELECCION_SEGURO_LIFE_BANCASEGUROS_IN_PROGRESS,
+  C.SET_SELECCION_SEGURO_LIFE_BANCASEGUROS,
+  A.GET_SELECCION_SEGURO_LIFE_BANCASEGUROS_FAILURE,
+  C.SET_SELECCION_SEGURO_LIFE_ELEGIDO,
+]);
 
 /**
  * The policy lists, their load flags and the choice. Mounted under `seleccionSeguro` and
@@ -36,8 +69,9 @@ type WithPayload<T> = UnknownAction & { payload: T };
  */
 export function seleccionSeguroReducer(
   state: SeleccionSeguroState = initialSeleccionSeguroState,
-  action: UnknownAction,
+  action: SeleccionSeguroAction | UnknownAction,
 ): SeleccionSeguroState {
+  if (!handles(action)) return state;
   switch (action.type) {
     case ActionTypes.FETCH_SELECCION_SEGURO_IN_PROGRESS:
       return {
@@ -49,7 +83,7 @@ export function seleccionSeguroReducer(
     case ActionTypes.GET_SELECCION_SEGURO_SUCCESS:
       return {
         ...state,
-        listSeguros: (action as WithPayload<PolizaSeguro[]>).payload,
+        listSeguros: action.payload,
         fetchSeleccionSeguroInProgress: false,
         fetchSeleccionSeguroSuccess: true,
         fetchSeleccionSeguroFail: false,
@@ -63,7 +97,7 @@ export function seleccionSeguroReducer(
         fetchSeleccionSeguroFail: true,
       };
     case ActionTypes.SET_SELECCION_SEGURO:
-      return { ...state, tipoDeSeguro: (action as WithPayload<TipoDeSeguro>).payload };
+      return { ...state, tipoDeSeguro: action.payload };
     case ActionTypes.FETCH_SELECCION_SEGURO_LIFE_IN_PROGRESS:
       return {
         ...state,
@@ -73,7 +107,7 @@ export function seleccionSeguroReducer(
     case CoreUserActionTypes.SET_SELECCION_SEGURO_LIFE_SUCCESS:
       return {
         ...state,
-        seleccionSeguroLife: (action as WithPayload<SeguroLife[]>).payload,
+        seleccionSeguroLife: action.payload,
         fetchSeleccionSeguroLifeInProgress: false,
         fetchSeleccionSeguroLifeSuccess: true,
       };
@@ -89,7 +123,7 @@ export function seleccionSeguroReducer(
     case CoreUserActionTypes.SET_SELECCION_SEGURO_LIFE_BANCASEGUROS:
       return {
         ...state,
-        seleccionSeguroLifeBancaseguros: (action as WithPayload<SeguroLife[]>).payload,
+        seleccionSeguroLifeBancaseguros: action.payload,
         fetchSeleccionSeguroLifeBancasegurosInProgress: false,
       };
     case ActionTypes.GET_SELECCION_SEGURO_LIFE_BANCASEGUROS_FAILURE:
@@ -99,8 +133,6 @@ export function seleccionSeguroReducer(
         fetchSeleccionSeguroLifeBancasegurosInProgress: false,
       };
     case CoreUserActionTypes.SET_SELECCION_SEGURO_LIFE_ELEGIDO:
-      return { ...state, seguroLifeElegido: (action as WithPayload<SeguroLifeElegido>).payload };
-    default:
-      return state;
+      return { ...state, seguroLifeElegido: action.payload };
   }
 }

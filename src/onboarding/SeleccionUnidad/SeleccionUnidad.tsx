@@ -11,7 +11,7 @@ import { analytics } from '../../platform/analytics';
 import { push } from '../../platform/push';
 import { VersionModalStatus, type VersionModalStatusValue } from '../../policies/poliza/types';
 import type { UnidadKey, UnidadSeleccionada } from '../../session/usuario/types';
-import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { ErrorModal } from '../../session/ErrorModal';
 import { TarjetasCirculacionOfflineSlot } from '../../policies/tarjetaCirculacion/offline/TarjetasCirculacionOffline/TarjetasCirculacionOfflineSlot';
 import { abrirAppPrepaga } from './abrirAppPrepaga';
 import { registrarTokenPush } from './pushToken';
@@ -91,8 +91,7 @@ export function SeleccionUnidad(props: SeleccionUnidadProps) {
       navigation.navigate(RouteNames.SELECCIONAR_SEGURO);
     };
     const selectUnidadFromParameters = () => {
-      const params = latest.current.route.params as { unidadSeleccionada?: unknown } | undefined;
-      const key = unidadDesdeParametro(params?.unidadSeleccionada);
+      const key = unidadDesdeParametro(latest.current.route.params?.unidadSeleccionada);
       if (key) selectSeguros(key);
     };
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../app/config/AppConfig';
-import { setting } from '../../app/settings';
+import { setting } from '../../app/config/settings';
 import { linking } from '../../platform/linking';
 
 /** The address under which the health-plan app opens on Android. */

@@ -9,6 +9,7 @@ import { linkingFake } from '../../platform/linking/fake';
 import { makeTestStore, renderWithStore, type TestStore } from '../../test/renderWithStore';
 import { closeModal, openModal } from '../../ui/modal/ModalActions';
 import { ModalTypes } from '../../ui/modal/ModalTypes';
+import * as LoginAction from '../../session/LoginAction';
 import { SignInContainer } from './SignInContainer';
 import { SignInScreen } from './SignInScreen';
 import { MENSAJE_DESDE_REGISTRACION } from './signInRules';
@@ -39,6 +40,21 @@ async function renderScreen(overrides: Partial<ScreenProps> = {}, testStore?: Te
   return { ...result, props, navigation };
 }
 
+/** The container, with the store: what reaches the slice, storage and the modals. */
+async function renderContainer(
+  params: ScreenProps['route']['params'] = undefined,
+  testStore?: TestStore,
+) {
+  const navigation = fakeNavigation();
+  const props = {
+    navigation: navigation as unknown as ScreenProps['navigation'],
+    route: { key: 'SIGN_IN-1', name: 'SIGN_IN', params } as ScreenProps['route'],
+  };
+  const result = await renderWithStore(<SignInContainer {...props} />, { testStore });
+  await act(async () => undefined);
+  return { ...result, props, navigation };
+}
+
 async function fill(tipo: string | null, documento: string, password: string) {
   if (tipo) {
     await fireEvent.press(screen.getByTestId('tipo-documento'));
@@ -48,6 +64,8 @@ async function fill(tipo: string | null, documento: string, password: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), password);
   await fireEvent.press(screen.getByText('INGRESAR'));
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -59,13 +77,25 @@ describe('INGRESAR', () => {
   test.each([
     ['DU 1234567', null, '1234567', 'abcdefgh', ['1234567', 'abcdefgh', 'DU', false]],
     ['PA AB12', 'Pasaporte', 'AB12', 'abcdefgh', ['AB12', 'abcdefgh', 'PA', false]],
+  ])('%s with an eight-character password starts the login', async (_c, tipo, doc, pass, args) => {
+    const { props } = await renderScreen();
+    await fill(tipo, doc, pass);
+    expect(props.login).toHaveBeenCalledWith(...args);
+    expect(props.inputError).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['DU 1234567', null, '1234567', 'abcdefgh', ['1234567', 'abcdefgh', 'DU', false]],
+    ['PA AB12', 'Pasaporte', 'AB12', 'abcdefgh', ['AB12', 'abcdefgh', 'PA', false]],
   ])(
-    '%s with an eight-character password starts the login and drops the cached token',
+    '%s: the container starts the login and drops the cached token',
     async (_c, tipo, doc, pass, args) => {
-      const { props } = await renderScreen();
+      const performLogin = jest
+        .spyOn(LoginAction, 'performLoginAction')
+        .mockReturnValue({ type: 'TEST/LOGIN' } as never);
+      await renderContainer();
       await fill(tipo, doc, pass);
-      expect(props.login).toHaveBeenCalledWith(...args);
-      expect(props.inputError).not.toHaveBeenCalled();
+      expect(performLogin).toHaveBeenCalledWith(...args);
       expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBeNull();
     },
   );
@@ -80,6 +110,12 @@ describe('INGRESAR', () => {
     expect(props.inputError).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('cached-token');
     expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('abcdefgh');
+  });
+
+  test('the container keeps the token when the login cannot start (passport without number)', async () => {
+    await renderContainer();
+    await fill('Pasaporte', '', 'abcdefgh');
+    expect(await AsyncStorage.getItem(FCM_TOKEN_KEY)).toBe('cached-token');
   });
 
   test.each([
@@ -154,16 +190,14 @@ test('while the login is in progress only the loading view shows', async () => {
 });
 
 test('coming back from the registration shows its message once and clears the param', async () => {
-  const { props, navigation, rerender, store } = await renderScreen({
-    route: { key: 'SIGN_IN-1', name: 'SIGN_IN', params: { fromRegistration: true } },
-  });
+  const { props, navigation, rerender, store } = await renderContainer({ fromRegistration: true });
   expect(screen.getByTestId('error-modal-message')).toHaveTextContent(MENSAJE_DESDE_REGISTRACION);
   expect(navigation.setParams).toHaveBeenCalledWith({ fromRegistration: undefined });
   await fireEvent.press(screen.getByTestId('error-modal-accept'));
   await act(async () =>
     rerender(
       <Provider store={store}>
-        <SignInScreen {...props} route={{ key: 'SIGN_IN-1', name: 'SIGN_IN', params: {} }} />
+        <SignInContainer {...props} route={{ key: 'SIGN_IN-1', name: 'SIGN_IN', params: {} }} />
       </Provider>,
     ),
   );
@@ -195,7 +229,7 @@ test.each([
   const testStore = makeTestStore();
   await testStore.ready;
   testStore.store.dispatch(openModal(ModalTypes.ERROR_MODAL, mensaje));
-  await renderScreen({}, testStore);
+  await renderContainer(undefined, testStore);
   expect(screen.getByTestId('error-modal-message')).toHaveTextContent(
     Array.isArray(mensaje) ? mensaje.join('') : mensaje,
   );
@@ -206,7 +240,7 @@ test('a closed error is not opened again by the sign-in', async () => {
   await testStore.ready;
   testStore.store.dispatch(openModal(ModalTypes.ERROR_MODAL, 'antes'));
   testStore.store.dispatch(closeModal(ModalTypes.ERROR_MODAL));
-  await renderScreen({}, testStore);
+  await renderContainer(undefined, testStore);
   expect(screen.queryByTestId('error-modal-message')).toBeNull();
   expect(testStore.store.getState().modal.showModal).toBe(false);
 });

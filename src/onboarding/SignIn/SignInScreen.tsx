@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -16,23 +15,19 @@ import {
 } from 'react-native';
 
 import { AppConfig } from '../../app/config/AppConfig';
-import { FCM_TOKEN_KEY } from '../../app/config/StorageKeys';
-import { useAppDispatch } from '../../app/store/hooks';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { RootStackParamList } from '../../navigation/types';
 import { linking } from '../../platform/linking';
 import type { DatosLogin } from '../../session/types';
 import { Loading } from '../../ui/components/Loading';
-import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { ErrorModal } from '../../session/ErrorModal';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
-import { showError } from '../../ui/modal/ModalActions';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { DocumentTypeSelect } from './DocumentTypeSelect';
 import { LoginButton } from './LoginButton';
 import { LoginModal } from './LoginModal';
 import {
   DOCUMENTO_MAX_LENGTH,
-  MENSAJE_DESDE_REGISTRACION,
   PASSWORD_MAX_LENGTH,
   esIngresoValido,
   formularioInicial,
@@ -40,7 +35,6 @@ import {
 } from './signInRules';
 import { styles } from './SignInStyles';
 import { TarjetasCirculacionOfflineSlot } from '../../policies/tarjetaCirculacion/offline/TarjetasCirculacionOffline/TarjetasCirculacionOfflineSlot';
-import { useErrorOpenedBeforeMount } from './useErrorOpenedBeforeMount';
 
 const fondo = require('./images/fondo-login.png');
 const logo = require('./images/logo-norvale.png');
@@ -66,19 +60,17 @@ function abrirPagina(url: string): void {
 
 /**
  * The sign-in form: document type, number and password, "Recordar mis datos" and "INGRESAR",
- * with the links a person without a session needs. It checks the input, starts the login and
- * drops the cached push token, so the unit selection asks for a fresh one.
+ * with the links a person without a session needs. It checks the input and starts the login;
+ * the container wires both to the store.
  */
 export function SignInScreen({
   navigation,
-  route,
   loginInProgress,
   remember: rememberAtMount,
   dataLogin,
   login,
   inputError,
 }: SignInScreenProps) {
-  const dispatch = useAppDispatch();
   const [inicial] = useState(() => formularioInicial(dataLogin));
   const [tipo, setTipo] = useState(inicial.tipo);
   const [documento, setDocumento] = useState(inicial.documento);
@@ -88,7 +80,6 @@ export function SignInScreen({
   const [documentoFocused, setDocumentoFocused] = useState(false);
   const [passwordFocused, setPasswordFocused] = useState(false);
   const [keyboardHidden, setKeyboardHidden] = useState(true);
-  useErrorOpenedBeforeMount();
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardHidden(false));
@@ -99,14 +90,6 @@ export function SignInScreen({
     };
   }, []);
 
-  const fromRegistration = (route.params as { fromRegistration?: unknown } | undefined)
-    ?.fromRegistration;
-  useEffect(() => {
-    if (fromRegistration !== true) return;
-    dispatch(showError({ textoError: MENSAJE_DESDE_REGISTRACION }));
-    navigation.setParams({ fromRegistration: undefined });
-  }, [fromRegistration, dispatch, navigation]);
-
   const ingresar = () => {
     if (!esIngresoValido(tipo, documento, password)) {
       inputError(documento, password);
@@ -116,9 +99,7 @@ export function SignInScreen({
       login(documento, password, tipo.id, remember);
     } catch {
       // A login that cannot start (an empty passport number) leaves the form as it is.
-      return;
     }
-    AsyncStorage.removeItem(FCM_TOKEN_KEY).catch(() => undefined);
   };
 
   const modals = (

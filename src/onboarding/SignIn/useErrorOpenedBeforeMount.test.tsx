@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
-import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { ErrorModal } from '../../session/ErrorModal';
 import { openModal } from '../../ui/modal/ModalActions';
 import { ModalTypes } from '../../ui/modal/ModalTypes';
 import { useErrorOpenedBeforeMount } from './useErrorOpenedBeforeMount';

@@ -1,12 +1,12 @@
-import type { UnknownAction } from 'redux';
-
 import { AppConfig } from '../../app/config/AppConfig';
 import type { AppThunk } from '../../app/store/functionActions';
-import type { RootState } from '../../app/store/rootReducer';
-import { closeModal, showError } from '../../ui/modal/ModalActions';
+import type { RootState } from '../../app/store/hooks';
+import { closeModal } from '../../ui/modal/ModalActions';
+import { showError } from '../../session/showError';
 import type { ModalType } from '../../ui/modal/ModalTypes';
 import { bearerClientFactory } from './bearerClientFactory';
 import type { FamiliaVinculacion, Ramo, ValidateLifeBody, ValidateSegurosBody } from './types';
+import type { VinculacionProductosAction } from './vinculacionProductosReducer';
 import { VinculacionProductosActionTypes as T } from './VinculacionProductosActionTypes';
 
 /** The texts that product linking shows in the error modal. */
@@ -84,8 +84,13 @@ export function uploadProductosQuery(
   return pairs.map(([name, value]) => `${name}=${encode(value)}`).join('&');
 }
 
-const action = (type: string, payload?: unknown): UnknownAction =>
-  payload === undefined ? { type } : { type, payload };
+type PlainAction = Exclude<VinculacionProductosAction, { payload: unknown }>;
+
+/** An action of the slice that carries nothing but its type. */
+const action = (type: PlainAction['type']): PlainAction => ({ type });
+
+/** An action of the slice with its payload, typed as the slice reads it. */
+const withPayload = (created: Extract<VinculacionProductosAction, { payload: unknown }>) => created;
 
 /** Closes whatever modal is open, so a failure of this attempt opens the error modal anew. */
 const cerrarModalAbierto = (): AppThunk => (dispatch, getState) => {
@@ -99,7 +104,7 @@ export const getListaRamos = (): AppThunk<Promise<void>> => async (dispatch, get
     const answer = await bearerClientFactory(getState()).get<Ramo[]>(VinculacionUrls.listaRamos());
     // Anything but a list is no branch list.
     if (!Array.isArray(answer.data)) throw new Error('The branch list is not a list');
-    dispatch(action(T.FETCH_LISTA_RAMOS_SUCCESS, answer.data));
+    dispatch(withPayload({ type: T.FETCH_LISTA_RAMOS_SUCCESS, payload: answer.data }));
   } catch {
     dispatch(action(T.FETCH_LISTA_RAMOS_FAILED));
   }
@@ -146,15 +151,15 @@ export const fetchValidateSeguros =
       dispatch(showValidateFailure('seguros'));
       return;
     }
-    dispatch(action(T.FETCH_VALIDATE_SEGUROS_SUCCESS, answer.cod_aseg));
+    dispatch(withPayload({ type: T.FETCH_VALIDATE_SEGUROS_SUCCESS, payload: answer.cod_aseg }));
     await dispatch(uploadProductosSeguros());
   };
 
 type UploadFamily = {
   tipo2: 'SEG' | 'LIFE';
-  inProgress: string;
-  success: string;
-  failed: string;
+  inProgress: PlainAction['type'];
+  success: PlainAction['type'];
+  failed: PlainAction['type'];
   producto: (state: RootState) => ProductoUpload;
 };
 
@@ -204,7 +209,7 @@ export const uploadProductosLife = (): AppThunk<Promise<void>> =>
 const lifeConfirmada =
   (body: ValidateLifeBody): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(action(T.FETCH_VALIDATE_LIFE_SUCCESS, body.numeroPoliza));
+    dispatch(withPayload({ type: T.FETCH_VALIDATE_LIFE_SUCCESS, payload: body.numeroPoliza }));
     await dispatch(uploadProductosLife());
   };
 

@@ -10,13 +10,13 @@ import {
 
 import { useAppSelector } from '../../app/store/hooks';
 import { RouteNames } from '../../navigation/RouteNames';
+import type { RootStackParamList } from '../../navigation/types';
 import { ButtonComponent } from '../../ui/components/ButtonComponent';
-import { ErrorModal } from '../../ui/ErrorModal/ErrorModal';
+import { ErrorModal } from '../../session/ErrorModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ImageZoomModal } from './ImageZoomModal';
 import { LifeProduct } from './LifeProduct';
 import { SegurosProduct } from './SegurosProduct';
-import type { VinculacionProductosParams } from './types';
 import { styles } from './VinculacionProductosStyles';
 
 const EJEMPLO_POLIZA_LIFE = require('./images/poliza-life-ejemplo.png') as ImageSourcePropType;
@@ -25,7 +25,7 @@ const EJEMPLO_POLIZA_LIFE = require('./images/poliza-life-ejemplo.png') as Image
 export const ESPERA_CONTINUAR_MS = 3000;
 
 export interface VinculacionProductosScreenProps {
-  route: { params?: VinculacionProductosParams };
+  route: { params?: RootStackParamList[typeof RouteNames.VINCULACION_PRODUCTOS] };
   navigation: { navigate: (name: typeof RouteNames.AUTH_LOADING_SCREEN) => void };
 }
 

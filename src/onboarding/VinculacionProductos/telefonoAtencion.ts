@@ -1,4 +1,4 @@
-import { setting } from '../../app/settings';
+import { setting } from '../../app/config/settings';
 import { openURL } from '../../platform/linking';
 
 /** The build setting that holds the customer-service telephone number. */

@@ -49,8 +49,3 @@ export interface ValidateLifeBody {
 
 /** The two families of the checks. */
 export type FamiliaVinculacion = 'seguros' | 'life';
-
-/** The route parameter: the key of the unit whose product is linked. */
-export interface VinculacionProductosParams {
-  unidadSeleccionada?: string;
-}

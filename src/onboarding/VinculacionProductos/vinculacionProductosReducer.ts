@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { handledBy } from '../../app/utils/sliceActions';
 import type { Ramo, VinculacionProductosState } from './types';
 import { VinculacionProductosActionTypes as T } from './VinculacionProductosActionTypes';
 
@@ -23,7 +24,32 @@ export const initialVinculacionProductosState: VinculacionProductosState = Objec
   fetchUploadLifeSuccess: false,
 });
 
-type WithPayload = UnknownAction & { payload?: unknown };
+type Plain<Type> = { type: Type };
+
+/** The actions this slice handles; every creator of them builds one of these. */
+export type VinculacionProductosAction =
+  | Plain<
+      | typeof T.FETCH_LISTA_RAMOS_IN_PROGRESS
+      | typeof T.FETCH_LISTA_RAMOS_FAILED
+      | typeof T.FETCH_VALIDATE_SEGUROS_IN_PROGRESS
+      | typeof T.FETCH_VALIDATE_SEGUROS_FAILED
+      | typeof T.FETCH_VALIDATE_LIFE_IN_PROGRESS
+      | typeof T.FETCH_VALIDATE_LIFE_FAILED
+      | typeof T.FETCH_UPLOAD_SEGUROS_IN_PROGRESS
+      | typeof T.FETCH_UPLOAD_SEGUROS_FAILED
+      | typeof T.FETCH_UPLOAD_SEGUROS_SUCCESS
+      | typeof T.FETCH_UPLOAD_LIFE_IN_PROGRESS
+      | typeof T.FETCH_UPLOAD_LIFE_FAILED
+      | typeof T.FETCH_UPLOAD_LIFE_SUCCESS
+    >
+  | { type: typeof T.FETCH_LISTA_RAMOS_SUCCESS; payload: Ramo[] }
+  | {
+      type: typeof T.FETCH_VALIDATE_SEGUROS_SUCCESS;
+      payload: VinculacionProductosState['fetchValidateSegurosCodAseg'];
+    }
+  | { type: typeof T.FETCH_VALIDATE_LIFE_SUCCESS; payload: string };
+
+const handles = handledBy<VinculacionProductosAction>(T);
 
 /**
  * The branch list and the outcome of each linking step. It outlives the screen, so a second
@@ -31,9 +57,9 @@ type WithPayload = UnknownAction & { payload?: unknown };
  */
 export function vinculacionProductosReducer(
   state: VinculacionProductosState = initialVinculacionProductosState,
-  action: UnknownAction,
+  action: VinculacionProductosAction | UnknownAction,
 ): VinculacionProductosState {
-  const { payload } = action as WithPayload;
+  if (!handles(action)) return state;
   switch (action.type) {
     case T.FETCH_LISTA_RAMOS_IN_PROGRESS:
       return { ...state, fetchListaRamosInProgress: true };
@@ -44,7 +70,7 @@ export function vinculacionProductosReducer(
         ...state,
         fetchListaRamosInProgress: false,
         fetchListaRamosFailed: false,
-        fetchListaRamos: payload as Ramo[],
+        fetchListaRamos: action.payload,
       };
 
     case T.FETCH_VALIDATE_SEGUROS_IN_PROGRESS:
@@ -62,7 +88,7 @@ export function vinculacionProductosReducer(
         fetchValidateSegurosInProgress: false,
         fetchValidateSegurosFailed: false,
         fetchValidateSegurosSuccess: true,
-        fetchValidateSegurosCodAseg: payload,
+        fetchValidateSegurosCodAseg: action.payload,
       };
 
     case T.FETCH_VALIDATE_LIFE_IN_PROGRESS:
@@ -80,7 +106,7 @@ export function vinculacionProductosReducer(
         fetchValidateLifeInProgress: false,
         fetchValidateLifeFailed: false,
         fetchValidateLifeSuccess: true,
-        fetchValidateLifeNumeroPoliza: payload as string,
+        fetchValidateLifeNumeroPoliza: action.payload,
       };
 
     case T.FETCH_UPLOAD_SEGUROS_IN_PROGRESS:

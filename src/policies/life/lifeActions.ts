@@ -10,7 +10,7 @@ import { UserActionTypes } from '../../app/actionTypes/UserActionTypes';
 import { AppConfig } from '../../app/config/AppConfig';
 import { createJsonApiClientBasic } from '../../app/http/apiClients';
 import type { AppDispatch, AppGetState, AppThunk } from '../../app/store/functionActions';
-import { showError, type ShowErrorInput } from '../../ui/modal/ModalActions';
+import { showError, type ShowErrorInput } from '../../session/showError';
 
 /** Where the life API keeps one individual policy, under URL_CLIENTES. */
 export const LIFE_POLIZA_PATH = '/life/individual/poliza/';

@@ -10,7 +10,7 @@ import { AppConfig } from '../../app/config/AppConfig';
 import { createFormApiClient } from '../../app/http/apiClients';
 import { requestTimeoutMs } from '../../app/http/httpClient';
 import type { AppThunk } from '../../app/store/hooks';
-import { showError, type ShowErrorInput } from '../../ui/modal/ModalActions';
+import { showError, type ShowErrorInput } from '../../session/showError';
 import {
   adeudaMasQueUnaCuotaVencida,
   filtrarCuotas,

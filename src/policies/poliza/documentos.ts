@@ -1,7 +1,7 @@
 import { AppConfig } from '../../app/config/AppConfig';
 import { downloadFile } from '../../app/download';
 import type { AppThunk, RootState } from '../../app/store/hooks';
-import { showError, type ShowErrorInput } from '../../ui/modal/ModalActions';
+import { showError, type ShowErrorInput } from '../../session/showError';
 import { evaluarModalScore, leerRegistroScore } from '../prompts/scoreRule';
 import { getCodItemElegido, getIdPvEndosoActual } from './endosoActual';
 import type { IdPv } from './types';

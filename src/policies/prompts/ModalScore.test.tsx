@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { setting } from '../../app/settings';
+import { setting } from '../../app/config/settings';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { linkingFake } from '../../platform/linking/fake';
 import { renderWithStore } from '../../test/renderWithStore';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '../../app/config/StorageKeys';
-import type { AppDispatch, FunctionAction } from '../../app/middleware/types';
+import type { FetchDispatch, FunctionAction } from '../../app/middleware/types';
 import { setModalScoreHidden, setModalScoreVisibleFlag } from '../poliza/polizaCreators';
 import { isOlderThan, monthsBefore } from '../../app/dates/calendar';
 
@@ -47,7 +47,7 @@ function answeredForGood(registro: RegistroScore): boolean {
  * Rated or "No volver a mostrar": never again.
  */
 export function evaluarModalScore(
-  dispatch: AppDispatch,
+  dispatch: FetchDispatch,
   registro: RegistroScore | null | undefined,
 ): void {
   if (registro === null || registro === undefined) {
@@ -64,7 +64,7 @@ export function evaluarModalScore(
  * and then hides the prompt. When the answer cannot be stored the prompt stays open.
  */
 export function setModalScoreVisible(store: boolean): FunctionAction {
-  return async (dispatch: AppDispatch): Promise<void> => {
+  return async (dispatch: FetchDispatch): Promise<void> => {
     const registro = { store, date: new Date() };
     try {
       await AsyncStorage.setItem(StorageKeys.LS_SCORE_MODAL, JSON.stringify(registro));

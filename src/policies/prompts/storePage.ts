@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { setting } from '../../app/settings';
+import { setting } from '../../app/config/settings';
 import { openURL } from '../../platform/linking';
 
 /** This app's page in the store of the phone's platform: the App Store on iOS, else Google Play. */

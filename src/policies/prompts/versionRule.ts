@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '../../app/config/AppConfig';
 import { StorageKeys } from '../../app/config/StorageKeys';
 import { createFormApiClient, type SessionStateReader } from '../../app/http/apiClients';
-import type { AppDispatch, FunctionAction } from '../../app/middleware/types';
+import type { FetchDispatch, FunctionAction } from '../../app/middleware/types';
 import { CONSULTA_PARAMETROS_PATH } from '../../app/parametros/ParametrosActions';
 import type { ConsultaParametrosResponse } from '../../app/parametros/parametrosReducer';
 import { setModalVersionHidden, setModalVersionVisible } from '../poliza/polizaCreators';
@@ -85,7 +85,7 @@ function versionAt(lista: unknown, index: number): string | undefined {
  * status then keeps its value.
  */
 export function openModalVersion(): FunctionAction {
-  return (dispatch: AppDispatch, getState: SessionStateReader): Promise<void> => {
+  return (dispatch: FetchDispatch, getState: SessionStateReader): Promise<void> => {
     const client = createFormApiClient(getState);
     return (async () => {
       const answer = await client.get<ConsultaParametrosResponse>(
@@ -115,7 +115,7 @@ export function openModalVersion(): FunctionAction {
  * update screen still reads "SKIPPABLE" while it is being left. A failed write hides nothing.
  */
 export function closeModalVersion(): FunctionAction {
-  return async (dispatch: AppDispatch): Promise<void> => {
+  return async (dispatch: FetchDispatch): Promise<void> => {
     try {
       await AsyncStorage.setItem(
         StorageKeys.LS_VERSION_MODAL,

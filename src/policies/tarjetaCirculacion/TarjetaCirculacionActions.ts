@@ -7,7 +7,7 @@ import { createFormApiClient, type ApiClient } from '../../app/http/apiClients';
 import { createLog, LOG_TYPES, type ServerLogEntry } from '../../app/serverLog';
 import type { AppDispatch, AppThunk } from '../../app/store/functionActions';
 import { base64Image } from '../../platform/base64Image';
-import { showError, type ShowErrorInput } from '../../ui/modal/ModalActions';
+import { showError, type ShowErrorInput } from '../../session/showError';
 import { setTarjetaCirculacion } from './offline/tarjetasCirculacionOfflineActions';
 import { evaluarModalScore, leerRegistroScore } from '../prompts/scoreRule';
 import {

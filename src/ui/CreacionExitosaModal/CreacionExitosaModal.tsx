@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { addBackListener } from '../../navigation/backButton';
 import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
+import type { AppParamList, AppRouteName } from '../../navigation/types';
 import { VectorIcon } from '../icons/VectorIcon';
 import { KVTstyles } from '../theme/KVTstyles';
 
@@ -17,8 +18,8 @@ export interface CreacionExitosaModalProps {
   nombre?: string;
   numeroDeSolicitud?: string | number;
   /** Where the main button of "creacionSolicitud" and "nuevoTramite" leads. */
-  proximaPantalla?: string;
-  proximaPantallaParametros?: Record<string, unknown>;
+  proximaPantalla?: AppRouteName;
+  proximaPantallaParametros?: AppParamList[AppRouteName];
   /** Downloads the claim report ("creacionDenuncia"). */
   descargarDenuncia?: () => void;
 }

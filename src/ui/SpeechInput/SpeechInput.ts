@@ -50,6 +50,8 @@ export class SpeechInput {
 
   /** Makes this instance the one that hears the service's events. */
   private install(): void {
+    // Not an alias for a closure: the module remembers which instance the service speaks to.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     owner = this;
     speech.setHandlers({
       onSpeechStart: () => this.update({ started: true }),

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
+import { handledBy } from '../../app/utils/sliceActions';
 import type { ModalType } from './ModalTypes';
 
 /** What a modal shows: a text, or texts shown joined with nothing between them. */
@@ -33,13 +34,21 @@ export interface CloseModalPayload {
   modalType: ModalType;
 }
 
+/** The actions the `modal` slice handles. */
+export type ModalAction =
+  | { type: typeof ActionTypes.OPEN_MODAL; payload: OpenModalPayload }
+  | { type: typeof ActionTypes.CLOSE_MODAL; payload: CloseModalPayload };
+
+const handles = handledBy<ModalAction>([ActionTypes.OPEN_MODAL, ActionTypes.CLOSE_MODAL]);
+
 export function modalReducer(
   state: ModalState = initialModalState,
-  action: UnknownAction,
+  action: ModalAction | UnknownAction,
 ): ModalState {
+  if (!handles(action)) return state;
   switch (action.type) {
     case ActionTypes.OPEN_MODAL: {
-      const payload = action.payload as OpenModalPayload;
+      const { payload } = action;
       return {
         showModal: true,
         modalType: payload.modalType,
@@ -47,12 +56,13 @@ export function modalReducer(
         resolveFunction: payload.resolveFunction ? payload.resolveFunction : undefined,
       };
     }
-    case ActionTypes.CLOSE_MODAL: {
-      const payload = action.payload as CloseModalPayload;
-      return { ...state, showModal: false, modalType: payload.modalType, mensaje: undefined };
-    }
-    default:
-      return state;
+    case ActionTypes.CLOSE_MODAL:
+      return {
+        ...state,
+        showModal: false,
+        modalType: action.payload.modalType,
+        mensaje: undefined,
+      };
   }
 }
 

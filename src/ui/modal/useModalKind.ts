@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/middleware/types';
+import type { FetchDispatch } from '../../app/middleware/types';
+import type { AppRouteName } from '../../navigation/types';
 import { closeModal } from './ModalActions';
 import type { ModalType } from './ModalTypes';
 import { initialModalState, type ModalState } from './modalReducer';
@@ -12,7 +13,7 @@ export interface ModalKindState {
   /** The slice as it stood at the last change of this kind (its message and resolve). */
   modal: ModalState;
   /** Closes this kind through the slice; with a route name, navigates there first. */
-  close: (routeName?: string) => void;
+  close: (routeName?: AppRouteName | '') => void;
 }
 
 /**
@@ -111,7 +112,7 @@ export function useModalKind(
   placement?: ModalPlacement | null,
 ): ModalKindState {
   const modal = useSelector((state: { modal?: ModalState }) => state.modal ?? initialModalState);
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FetchDispatch>();
   const [id] = useState(() => ++mounted);
   const inFront = useSyncExternalStore(subscribePlaced, () => !placement || isInFront(id));
   // The slice as last looked at (at mount: as it stood then, so mounting opens nothing).
@@ -151,7 +152,7 @@ export function useModalKind(
   }, [closedWith]);
 
   const close = useCallback(
-    (routeName?: string) => {
+    (routeName?: AppRouteName | '') => {
       dispatch(closeModal(kind, routeName));
     },
     [dispatch, kind],

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setting } from '../../../app/settings';
+import { setting } from '../../../app/config/settings';
 import { BottomSheet } from '../../../ui/BottomSheet/BottomSheet';
 import { BottomSheetButton } from '../../../ui/BottomSheet/BottomSheetButton';
 import { Title } from '../../../ui/BottomSheet/Title';

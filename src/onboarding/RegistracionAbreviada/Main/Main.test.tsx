@@ -10,7 +10,7 @@ import {
 } from '../../../../demo-api/src/seed';
 import { ErrorConstants } from '../../../app/errors/ErrorConstants';
 import { withDemoApi } from '../../../app/http/testing';
-import { setting } from '../../../app/settings';
+import { setting } from '../../../app/config/settings';
 import { captchaFake } from '../../../platform/captcha/fake';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { defaultState } from '../registracionAbreviadaReducer';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppConfig } from '../../../app/config/AppConfig';
-import { setting } from '../../../app/settings';
+import { setting } from '../../../app/config/settings';
 import { Captcha, type CaptchaHandle } from '../../../platform/captcha';
 import { ButtonComponent } from '../../../ui/components/ButtonComponent';
 import { VectorIcon } from '../../../ui/icons/VectorIcon';

@@ -9,7 +9,7 @@ import { ErrorConstants } from '../../../app/errors/ErrorConstants';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store/hooks';
 import { RouteNames, type RegAbreviadaRouteName } from '../../../navigation/RouteNames';
 import type { RegAbreviadaParamList, RootStackParamList } from '../../../navigation/types';
-import { ErrorModal } from '../../../ui/ErrorModal/ErrorModal';
+import { ErrorModal } from '../../../session/ErrorModal';
 import { openModal } from '../../../ui/modal/ModalActions';
 import { ModalTypes } from '../../../ui/modal/ModalTypes';
 import { BrandLogo } from '../BrandLogo/BrandLogo';

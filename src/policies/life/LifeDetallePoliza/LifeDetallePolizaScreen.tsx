@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';
 import type { SeguroLife } from '../../../onboarding/SeleccionSeguro/types';
-import { BottomTab } from '../../../ui/BottomTab';
+import { BottomTab } from '../../BottomTab';
 import { Card } from '../../../ui/components/Card';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { texto } from '../lifeTexts';
@@ -94,7 +94,14 @@ function TarjetaDato({ titulo, onPress }: { titulo: string; onPress: () => void 
   );
 }
 
-function TarjetaLista({ titulo, route }: { titulo: string; route: string }) {
+/** The four list screens a card of this screen opens. */
+type LifeListaRoute =
+  | typeof RouteNames.LIFE_POLIZA_COBERTURA
+  | typeof RouteNames.LIFE_POLIZA_PAGOS
+  | typeof RouteNames.LIFE_POLIZA_BENEFICIARIOS
+  | typeof RouteNames.LIFE_POLIZA_CUENTA_INDIVIDUAL;
+
+function TarjetaLista({ titulo, route }: { titulo: string; route: LifeListaRoute }) {
   return (
     <Pressable
       onPress={() => navigate(route)}

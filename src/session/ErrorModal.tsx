@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/middleware/types';
-import { logoutAction } from '../../session/LoginAction';
-import { RESOLVE_LOGOUT } from '../modal/ModalActions';
-import { mensajeText, type ModalState } from '../modal/modalReducer';
-import { ModalTypes } from '../modal/ModalTypes';
-import { useModalKind } from '../modal/useModalKind';
-import { MessageBox } from './MessageBox';
-import { useScreenPlacement } from './screenPlacement';
+import type { FetchDispatch } from '../app/middleware/types';
+import { logoutAction } from './logout';
+import { RESOLVE_LOGOUT } from './showError';
+import { mensajeText, type ModalState } from '../ui/modal/modalReducer';
+import { ModalTypes } from '../ui/modal/ModalTypes';
+import { useModalKind } from '../ui/modal/useModalKind';
+import { MessageBox } from '../ui/ErrorModal/MessageBox';
+import { useScreenPlacement } from '../ui/ErrorModal/screenPlacement';
 
 /**
  * The error modal: the message of the `modal` slice and "ACEPTAR". It opens and closes with the
@@ -20,7 +20,7 @@ import { useScreenPlacement } from './screenPlacement';
  * nearest screen below it that does (a screen without one shows its errors through it).
  */
 export function ErrorModal() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<FetchDispatch>();
   const onClosed = useCallback(
     (modal: ModalState) => {
       if (modal.resolveFunction === RESOLVE_LOGOUT) dispatch(logoutAction());

@@ -8,14 +8,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { initialModalState } from '../modal/modalReducer';
-import { closeModal, openModal } from '../modal/ModalActions';
-import { ModalTypes } from '../modal/ModalTypes';
-import { renderWithStore } from '../../test/renderWithStore';
+import { initialModalState } from '../ui/modal/modalReducer';
+import { closeModal, openModal } from '../ui/modal/ModalActions';
+import { ModalTypes } from '../ui/modal/ModalTypes';
+import { renderWithStore } from '../test/renderWithStore';
 import { ErrorModal } from './ErrorModal';
 
 const mockLogouts: number[] = [];
-jest.mock('../../session/LoginAction', () => ({
+jest.mock('./logout', () => ({
   logoutAction: () => {
     mockLogouts.push(1);
     return { type: 'TEST/LOGOUT' };

@@ -1,18 +1,27 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { RouteNames } from '../../navigation/RouteNames';
+import {
+  RouteNames,
+  type HomeDrawerRouteName,
+  type TopRouteName,
+} from '../../navigation/RouteNames';
 
-/** One tab of the bar. */
-export interface Tab {
-  /** Names the tab in tests. */
-  id: 'inicio' | 'mi-poliza' | 'mis-tramites' | 'notificaciones' | 'mis-seguros';
+interface TabBase {
   label: string;
   icon: ImageSourcePropType;
-  /** The route the tab leads to ("Mi póliza" decides its own, see BottomTab). */
-  screen: string;
   /** The drawer's root route, for tabs that live in the home drawer. */
   stack?: string;
 }
+
+/**
+ * One tab of the bar; `id` names it in tests and `screen` is the route it leads to ("Mi póliza"
+ * decides its own, see BottomTab): an entry of the home drawer or a route of the root stack.
+ */
+export type Tab = TabBase &
+  (
+    | { id: 'inicio' | 'mis-tramites'; screen: HomeDrawerRouteName }
+    | { id: 'mi-poliza' | 'notificaciones' | 'mis-seguros'; screen: TopRouteName }
+  );
 
 export const ICON_MI_POLIZA_GRIS: ImageSourcePropType = require('../../images/tabs/grayscale/mi-poliza.png');
 

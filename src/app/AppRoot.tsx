@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { configureStore } from '../app/store/configureStore';
+import { configureStore } from './store/configureStore';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AlertHost } from '../platform/alert';
-import { Loading } from './components/Loading';
-import { ErrorBoundary } from './ErrorBoundary';
-import { useAppFonts } from './theme/useAppFonts';
+import { Loading } from '../ui/components/Loading';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { useAppFonts } from '../ui/theme/useAppFonts';
 
 /**
  * The single store and its persistence controller, built once when this module loads, before

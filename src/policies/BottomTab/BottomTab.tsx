@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { navigate, navigateAndReset } from '../../navigation/NavigationService';
-import { RouteNames } from '../../navigation/RouteNames';
-import { Icon } from '../components/Icon';
-import { KVTstyles } from '../theme/KVTstyles';
+import { RouteNames, type TopRouteName } from '../../navigation/RouteNames';
+import { Icon } from '../../ui/components/Icon';
+import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { getUserPolizaDiferenteDeLifeVI } from './getUserPolizaDiferenteDeLifeVI';
 import { ICON_MI_POLIZA_GRIS, TABS_GENERALES, TABS_LIFE, type Tab } from './tabs';
 
@@ -17,7 +17,7 @@ export interface NovedadLeida {
 export interface BottomTabProps {
   children?: ReactNode;
   /** LIFE_DETALLE_POLIZA selects the life tabs; DETALLE_POLIZA (or anything else) the general ones. */
-  polizaScreen: string;
+  polizaScreen: TopRouteName;
   /** The chosen life policy's type; "VI" is an individual life policy. */
   policyType?: string | null;
   /** The chosen life policy, or an empty record: the source of a bank-channel certificate. */

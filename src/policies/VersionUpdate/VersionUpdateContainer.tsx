@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { closeModalVersion } from '../../policies/poliza/PolizaActions';
-import { logoutAction } from '../../session/LoginAction';
+import { closeModalVersion } from '../poliza/PolizaActions';
+import { logoutAction } from '../../session/logout';
 import { VersionUpdate } from './VersionUpdate';
 
 /** The version update screen, bound to the prompt's status, the logout and the put-off. */

@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { VersionModalStatus } from '../../policies/poliza/types';
-import { VectorIcon } from '../icons/VectorIcon';
-import { KVTstyles } from '../theme/KVTstyles';
-import { abrirPaginaTienda } from '../../policies/prompts/storePage';
+import { VersionModalStatus } from '../poliza/types';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
+import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { abrirPaginaTienda } from '../prompts/storePage';
 
 const VERSION_IMAGE = require('./images/versionImage2.png');
 

@@ -8,11 +8,11 @@ import { StorageKeys } from '../../app/config/StorageKeys';
 import { navigateAndReset, navigationRef } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { linkingFake } from '../../platform/linking/fake';
-import { initialPolizaState } from '../../policies/poliza/polizaReducer';
-import type { VersionModalStatusValue } from '../../policies/poliza/types';
-import * as LoginAction from '../../session/LoginAction';
+import { initialPolizaState } from '../poliza/polizaReducer';
+import type { VersionModalStatusValue } from '../poliza/types';
+import * as Logout from '../../session/logout';
 import { renderWithStore } from '../../test/renderWithStore';
-import { VectorIcon } from '../icons/VectorIcon';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { VersionUpdateContainer } from './VersionUpdateContainer';
 
 beforeAll(() => VectorIcon.loadFont());
@@ -27,7 +27,7 @@ beforeEach(async () => {
   linkingFake.reset();
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
-  jest.spyOn(LoginAction, 'logoutAction').mockImplementation(() => async () => {
+  jest.spyOn(Logout, 'logoutAction').mockImplementation(() => async () => {
     logouts += 1;
   });
   os = Platform.OS;

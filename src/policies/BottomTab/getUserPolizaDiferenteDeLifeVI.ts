@@ -1,7 +1,7 @@
 import { AppConfig } from '../../app/config/AppConfig';
 import { downloadFile } from '../../app/download';
 import type { AppDispatch } from '../../app/store/hooks';
-import { showError } from '../modal/ModalActions';
+import { showError } from '../../session/showError';
 
 type QueryValue = string | number;
 

@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ActionTypes } from '../app/actionTypes/ActionTypes';
+import { LOGIN_PASSWORD_CREDENTIAL_KEY, StorageKeys } from '../app/config/StorageKeys';
+import { ErrorConstants } from '../app/errors/ErrorConstants';
+import { ErrorModel } from '../app/errors/ErrorModel';
+import type {
+  FetchAction,
+  FetchDispatch,
+  FetchPayload,
+  FetchSuccessPayload,
+  FunctionAction,
+  SignedInUser,
+  TokenExpiredHandler,
+} from '../app/middleware/types';
+import { isObjectEmpty } from '../app/utils/Utils';
+import { navigate } from '../navigation/NavigationService';
+import { RouteNames } from '../navigation/RouteNames';
+import { secureStore } from '../platform/secureStore';
+import { removeSessionToken, saveSessionToken } from './credentials';
+import { LoginService } from './LoginService';
+import { logoutSuccess } from './logoutSuccess';
+import { showLoginError } from './showError';
+import { User } from './User';
+import type { DatosLogin, LoggedUser } from './types';
+
+/**
+ * The silent re-login: what the request road hands over when a fetch action finds its token
+ * expired (configureStore wires `startSilentRelogin` into `createFetchMiddleware`). It signs in
+ * again with the stored credentials and replays the held action, or signs the user out.
+ */
+
+export const RELOGIN_FAILED_MESSAGE = 'Es necesario que vuelva a iniciar sesion.';
+
+/** The payload of the silent re-login's own fetch action. */
+export interface ReloginPayload extends FetchPayload {
+  originalAction: FetchAction;
+  password: string;
+  tipodoc: string;
+}
+
+/**
+ * Copies of held actions dispatched again after a silent re-login. A copy that again finds its
+ * token expired is not given a second re-login: the user is signed out instead.
+ */
+const replayedActions = new WeakSet<object>();
+
+/** Writes the remembered login (document and type, never the password). Failures are ignored. */
+export function saveUserData(datosLogin: DatosLogin): FunctionAction {
+  return () =>
+    AsyncStorage.setItem(
+      StorageKeys.LS_DATA_LOGIN,
+      JSON.stringify({ documento: datosLogin.documento, tipodoc: datosLogin.tipodoc }),
+    ).catch(() => undefined);
+}
+
+/**
+ * After a silent re-login: the fresh session goes to the store, its token to the secure entry
+ * that downloads and the server log read, and the held action goes again. The stored user
+ * record is not rewritten: it keeps no token.
+ */
+export function getNewTokenSuccess(
+  payload: FetchSuccessPayload<ReloginPayload, LoggedUser>,
+): FunctionAction {
+  return (dispatch: FetchDispatch) => {
+    const fresh = payload.fetchResult;
+    saveSessionToken(fresh.token).catch(() => undefined);
+    const dataLogin = User.buildDatosLogin(fresh.documento, payload.password, fresh.tipodoc);
+    dispatch({
+      type: ActionTypes.LOGIN_SUCCESS,
+      payload: { loggedUser: fresh, remember: true, dataLogin },
+    });
+    dispatch(saveUserData(dataLogin));
+    const replay = { ...payload.originalAction };
+    replayedActions.add(replay);
+    dispatch(replay);
+  };
+}
+
+/** Removes the stored session one key after the other; the first failure skips the rest. */
+async function removeStoredSession(): Promise<void> {
+  try {
+    // Requested in the caller's turn, before the start-up screen can read storage.
+    await AsyncStorage.removeItem(StorageKeys.LS_LOGGED_USER);
+    await secureStore.removeItem(LOGIN_PASSWORD_CREDENTIAL_KEY);
+    await AsyncStorage.removeItem(StorageKeys.LS_UNIDAD_SELECCIONADA);
+    await AsyncStorage.removeItem(StorageKeys.LS_PRODUCTOR_SELECCIONADO);
+  } catch {
+    // the session is reset in the store all the same
+  }
+  // The expired token goes too, whatever happened above: nothing may sign requests with it.
+  await removeSessionToken().catch(() => undefined);
+}
+
+/**
+ * The silent re-login failed (or could not be tried): the user is signed out and told to sign
+ * in again. The remembered login and its flag stay.
+ */
+export function reloginFailure(): FunctionAction {
+  return (dispatch: FetchDispatch) => {
+    dispatch({ type: ActionTypes.LIMPIAR_SELECCION_UNID_PROD });
+    // The start-up decision screen, where a failed silent re-login sends the user.
+    navigate(RouteNames.AUTH_LOADING_SCREEN);
+    return removeStoredSession().then(() => {
+      dispatch(logoutSuccess());
+      dispatch(
+        showLoginError(
+          new ErrorModel(
+            ErrorConstants.NEWTOKEN_ERROR_COD,
+            ErrorConstants.NEWTOKEN_ERROR_COD,
+            RELOGIN_FAILED_MESSAGE,
+            ErrorConstants.NEWTOKEN_ERROR,
+          ),
+        ),
+      );
+    });
+  };
+}
+
+async function readStoredPassword(): Promise<string | null> {
+  try {
+    return await secureStore.getItem(LOGIN_PASSWORD_CREDENTIAL_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The store's handler of an expired token: signs in again with the stored credentials and
+ * dispatches the held action again after it; without them, or for a replay that again found
+ * its token expired, the user is signed out.
+ */
+export const startSilentRelogin: TokenExpiredHandler = async (
+  dispatch: FetchDispatch,
+  held: FetchAction,
+  loggedUser: SignedInUser | null | undefined,
+): Promise<void> => {
+  if (isObjectEmpty(loggedUser) || replayedActions.has(held)) {
+    dispatch(reloginFailure());
+    return;
+  }
+  const { documento, tipodoc } = loggedUser as Partial<LoggedUser>;
+  const password = await readStoredPassword();
+  if (!password) {
+    dispatch(reloginFailure());
+    return;
+  }
+  let fetchConfig;
+  try {
+    fetchConfig = LoginService.getFetchconfig(documento, password, tipodoc);
+  } catch {
+    dispatch(reloginFailure());
+    return;
+  }
+  const relogin: FetchAction<ReloginPayload, LoggedUser> = {
+    type: ActionTypes.FETCH,
+    fetchConfig,
+    payload: { originalAction: held, password, tipodoc: tipodoc as string },
+    actionsSuccess: getNewTokenSuccess,
+    actionFailure: reloginFailure,
+  };
+  dispatch(relogin);
+};

@@ -27,6 +27,15 @@ type RootRouteParams = {
   /** The request just created, whose tow service the screen follows. */
   [RouteNames.CONSULTA_SERVICIO_GRUA]:
     { numeroSingleCaso?: readonly { numeroCaso: number | string }[] } | undefined;
+  /** The claim whose detail is shown, as the home's claim card hands it. */
+  [RouteNames.SINIESTROS]:
+    | {
+        id_stro?: number | string;
+        nro_stro?: number | string;
+        cod_ramo?: number | string;
+        txt_causa?: string;
+      }
+    | undefined;
 };
 
 /** The entries of the home drawer; none takes params. */

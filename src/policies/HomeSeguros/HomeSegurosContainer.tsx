@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { getUserPolizaDiferenteDeLifeVI } from '../../ui/BottomTab';
+import { getUserPolizaDiferenteDeLifeVI } from '../BottomTab';
 import type { ModalType } from '../../ui/modal/ModalTypes';
 import {
   downloadCredencialAsistenciaViajero,

@@ -19,7 +19,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import type { SeguroLife, TipoDeSeguro } from '../../onboarding/SeleccionSeguro/types';
 import { openURL } from '../../platform/linking';
 import { openWebPage } from '../../platform/webPage';
-import { BottomTab, type NovedadLeida } from '../../ui/BottomTab';
+import { BottomTab, type NovedadLeida } from '../BottomTab';
 import { Button, ButtonSmall } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
 import { Icon } from '../../ui/components/Icon';
@@ -337,7 +337,9 @@ function GeneralContenido(props: GeneralProps) {
           testID="home-banner-asistencia"
           onPress={() =>
             asistencias.length === 1
-              ? navigate(RouteNames.CONSULTA_SERVICIO_GRUA, { numeroSingleCaso: asistencias })
+              ? navigate(RouteNames.CONSULTA_SERVICIO_GRUA, {
+                  numeroSingleCaso: asistencias as { numeroCaso: number | string }[],
+                })
               : navigate(RouteNames.CONSULTA_SERVICIO_GRUA)
           }
         >

@@ -18,8 +18,10 @@ import { filesRoutes } from './routes/files';
 import { lifeRoutes } from './routes/life';
 import { homeRoutes } from './routes/home';
 import { pagosRoutes } from './routes/pagos';
+import { novedadesRoutes } from './routes/novedades';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
+import { productorRoutes } from './routes/productor';
 import { pushRoutes } from './routes/push';
 import { registracionRoutes } from './routes/registracion';
 import { registracionPinRoutes } from './routes/registracionPin';
@@ -160,6 +162,8 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   lifeRoutes(app, state);
   homeRoutes(app, state);
   pagosRoutes(app, state);
+  novedadesRoutes(app, state);
+  productorRoutes(app);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

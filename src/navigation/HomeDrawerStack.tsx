@@ -17,11 +17,11 @@ import { VectorIcon, type VectorIconName } from '../ui/icons/VectorIcon';
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { DrawerContentContainer } from './DrawerContent/DrawerContentContainer';
 import { AjustesContainer } from '../account/Ajustes/AjustesContainer';
+import { MiAsesorContainer } from '../account/MiAsesor/MiAsesorContainer';
 import { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';
 import {
   HomeSegurosContainer,
   InformacionUtilContainer,
-  MiAsesorContainer,
   MiDocumentacionIndex,
   MisTramitesContainer,
   NuevoTramiteContainer,

@@ -8,6 +8,11 @@ import { RouteNames } from './RouteNames';
 import type { AppRouteName, ParamsArgs } from './types';
 
 jest.mock('../session/UserAction', () => ({ getUserData: () => ({ type: 'TEST/USER_DATA' }) }));
+// "Mi asesor" loads its producers when it opens; a failed load would send it to the home.
+jest.mock('../account/MiAsesor/productorActions', () => ({
+  getUserProductor: () => ({ type: 'TEST/PRODUCTOR' }),
+  getUserProductorSiFallo: () => ({ type: 'TEST/PRODUCTOR' }),
+}));
 
 const views = () =>
   analytics

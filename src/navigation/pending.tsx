@@ -56,9 +56,7 @@ export const ProveedoresDeAutosContainer = PendingScreen;
 export const SucursalesContainer = PendingScreen;
 
 // Account, notifications and information
-export const NotificacionesContainer = PendingScreen;
 export const DetalleInfoContainer = PendingScreen;
-export const MiAsesorContainer = PendingScreen;
 export const MiDocumentacionIndex = PendingScreen;
 export const InformacionUtilContainer = PendingScreen;
 export const PreguntasFrecuentesContainer = PendingScreen;

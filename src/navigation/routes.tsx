@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import { CambiarClaveContainer } from '../account/CambiarClave/CambiarClaveContainer';
 import { EliminarMiCuentaScreen } from '../account/EliminarMiCuenta/EliminarMiCuentaScreen';
+import { NotificacionesContainer } from '../account/Notificaciones/NotificacionesContainer';
 import { PerfilContainer } from '../account/Perfil/PerfilContainer';
 import { TelefonosUtilesPublicoContainer } from '../account/TelefonosUtiles/TelefonosUtilesPublicoContainer';
 import { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
@@ -47,7 +48,6 @@ import {
   FotosAuto,
   GruaContactoContainer,
   LugarSiniestro,
-  NotificacionesContainer,
   ProveedoresDeAutosContainer,
   SiniestroDetalleIndex,
   SolicitarGruaDestinoContainer,

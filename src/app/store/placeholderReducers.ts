@@ -160,18 +160,6 @@ export const ubicacionGruaDestinoReducer = placeholder({ ubicacionGruaDestino: r
 
 // Account, notifications and information
 
-export const notificacionesReducer = placeholder({
-  notificaciones: null as { leida: boolean; [field: string]: unknown }[] | null,
-  fetchNotificacionesInProgress: false,
-  notificacionesFailed: false,
-});
-
-export const productorReducer = placeholder({
-  productor: list(),
-  fetchMiProductrInProgress: false,
-  miProductorFailed: false,
-});
-
 export const informacionReducer = placeholder({
   categorias: null as List | null,
   detalleCategoria: rec(),

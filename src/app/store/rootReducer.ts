@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
+import { productorReducer } from '../../account/MiAsesor/productorReducer';
+import { notificacionesReducer } from '../../account/Notificaciones/notificacionesReducer';
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
 import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
@@ -38,11 +40,9 @@ import {
   gruaNumeroDeCasoReducer,
   informacionReducer,
   misTramitesReducer,
-  notificacionesReducer,
   nuevoTramiteReducer,
   polizaDetalleItemAutoReducer,
   preguntasReducer,
-  productorReducer,
   proveedoresDeAutosReducer,
   reducerDetallePolizaItemNoAuto,
   sucursalesReducer,

@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore } from './types';
+import type { SecureStore, SecureWriteOptions } from './types';
 
 // The entries stay on this phone (no keychain backup to other devices) and are readable only
 // while it is unlocked, which is when the app signs in again.
@@ -8,10 +8,10 @@ const options: ExpoSecureStore.SecureStoreOptions = {
   keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
-// A phone is its owner's device: the browser's tab-session choice does not apply, and every
-// entry is kept on the device whatever the write options say.
-export const secureStore: SecureStore = {
+export const secureStore = {
   getItem: (name) => ExpoSecureStore.getItemAsync(name, options),
-  setItem: (name, value) => ExpoSecureStore.setItemAsync(name, value, options),
+  // A phone keeps every entry on the device: the browser's tab-session option has no meaning here.
+  setItem: (name: string, value: string, _write?: SecureWriteOptions) =>
+    ExpoSecureStore.setItemAsync(name, value, options),
   removeItem: (name) => ExpoSecureStore.deleteItemAsync(name, options),
-};
+} satisfies SecureStore;

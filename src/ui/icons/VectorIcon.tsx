@@ -25,6 +25,7 @@ export const VECTOR_GLYPHS = {
   'check-circle-outline': 0xf05e1,
   'checkbox-blank-outline': 0xf0131,
   'checkbox-marked': 0xf0132,
+  'chevron-right': 0xf0142,
   close: 0xf0156,
   'close-circle': 0xf0159,
   cog: 0xf0493,

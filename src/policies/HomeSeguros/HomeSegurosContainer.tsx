@@ -31,9 +31,7 @@ export function HomeSegurosContainer() {
   const pagos = useAppSelector((state) => state.pagos);
   const scoreModalVisible = useAppSelector((state) => state.poliza.scoreModalVisible);
   const openFromNotificacion = useAppSelector((state) => state.poliza.openFromNotification);
-  const notificaciones = useAppSelector(
-    (state) => (state.notificaciones as { notificaciones?: unknown }).notificaciones,
-  );
+  const notificaciones = useAppSelector((state) => state.notificaciones.notificaciones);
   const { seguroLife, policyType, datosDescargaPolizaLifeNoVI } = useSeguroLifeElegido();
   const dispatch = useAppDispatch();
 

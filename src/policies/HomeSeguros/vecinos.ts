@@ -1,13 +1,12 @@
 /**
  * The loads of the assistance and account features that the home starts on every focus.
- * Stand-ins until those features land; each line then becomes a re-export of theirs.
+ * A stand-in for the tow-truck query until the assistance feature lands; that line then
+ * becomes a re-export of its own.
  */
 import type { AppThunk } from '../../app/store/hooks';
 
-export function getConsultaServicioGrua(): AppThunk<Promise<void>> {
-  return async () => undefined;
-}
+export { getUserNotificaciones } from '../../account/Notificaciones';
 
-export function getUserNotificaciones(): AppThunk<Promise<void>> {
+export function getConsultaServicioGrua(): AppThunk<Promise<void>> {
   return async () => undefined;
 }

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, Text } from 'react-native';
 
 import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -149,10 +149,12 @@ function Otra() {
 async function renderHome(overrides: Partial<HomeSegurosProps> = {}) {
   const llamadas: string[] = [];
   const inicial = propsDe(overrides, llamadas);
-  let cambiar: (more: Partial<HomeSegurosProps>) => void = () => undefined;
+  const cambiar = { current: (_more: Partial<HomeSegurosProps>) => undefined as void };
   function Home() {
     const [props, setProps] = useState(inicial);
-    cambiar = (more) => setProps((p) => ({ ...p, ...more }));
+    useEffect(() => {
+      cambiar.current = (more) => setProps((p) => ({ ...p, ...more }));
+    }, []);
     return <HomeSeguros {...props} />;
   }
   const view = await renderWithStore(
@@ -167,7 +169,7 @@ async function renderHome(overrides: Partial<HomeSegurosProps> = {}) {
     ...view,
     llamadas,
     /** Draws the home again with other props, as the store would. */
-    redraw: (more: Partial<HomeSegurosProps>) => act(async () => cambiar(more)),
+    redraw: (more: Partial<HomeSegurosProps>) => act(async () => cambiar.current(more)),
   };
 }
 
@@ -308,9 +310,8 @@ describe('the general layout', () => {
       750 - (n === 1 ? 15 : 48),
     );
     expect(
-      within(screen.getByText('Mis siniestros').parent!.parent!).UNSAFE_queryAllByType(
-        require('react-native').Image,
-      ).length > 0,
+      within(screen.getByText('Mis siniestros').parent!.parent!).UNSAFE_queryAllByType(Image)
+        .length > 0,
     ).toBe(flecha);
   });
 

@@ -6,6 +6,7 @@ import { permissions } from './src/platform/permissions';
 import { splash } from './src/platform/splash';
 import { Loading } from './src/ui/components/Loading';
 import { loadAppRoot } from './src/app/loadAppRoot';
+import { installFocusRing } from './src/ui/theme/focusRing';
 
 /** How long after the start the signed-in user, if any by then, is named to the monitoring agent. */
 export const IDENTIFY_DELAY_MS = 2000;
@@ -16,14 +17,15 @@ const AppRoot = lazy(loadAppRoot);
 
 /**
  * The start-up steps that need no screen, in this order and none waiting for another: hide the
- * splash screen, ask (Android) for the notification permission, set the monitoring agent to
- * its fullest collection with crash reports, and 2000 ms later identify the signed-in user to
- * the agent by document number. The timer runs once; nobody is identified later.
+ * splash screen, put in the browser's keyboard focus ring, ask (Android) for the notification
+ * permission, set the monitoring agent to its fullest collection with crash reports, and 2000 ms
+ * later identify the signed-in user to the agent by document number. The timer runs once; nobody is identified later.
  */
 export function startUp(
   readLoggedUser: () => Promise<{ documento?: unknown } | undefined>,
 ): () => void {
   void splash.hide();
+  installFocusRing();
   permissions.requestAndroidNotifications().catch(() => undefined);
   monitoring
     .setPrivacyOptions({ dataCollectionLevel: 'UserBehavior', crashReportingOptedIn: true })

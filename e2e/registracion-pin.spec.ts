@@ -72,7 +72,7 @@ test('a whole registration, from the sign-in link to the automatic login after 1
   await expect(success.getByText('Registración exitosa')).toBeVisible();
   await expect(success.getByText('Tu cuenta se ha creado correctamente')).toBeVisible();
   // No header bar, no back arrow.
-  await expect(page.getByRole('link', { name: 'Go back' })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Volver' })).toHaveCount(0);
   await expect(success.getByTestId('auto-login-countdown')).toHaveText(
     'Continuando automáticamente en 10 segundos',
   );

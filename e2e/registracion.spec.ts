@@ -44,9 +44,10 @@ test('the link opens the first screen under a bar with the back arrow alone, whi
   control,
 }) => {
   await openRegistration(page);
-  const back = page.getByRole('link', { name: 'Go back' });
+  const back = page.getByRole('link', { name: 'Volver' });
   await expect(back).toBeVisible();
-  await expect(page.getByRole('heading')).toHaveText('');
+  // The bar has no title, and so no heading: an empty one would be read as nothing.
+  await expect(page.getByRole('heading').filter({ hasNotText: /\S/ })).toHaveCount(0);
   await expect(page.getByTestId(MAIN).getByTestId('siguiente')).toBeDisabled();
   await back.click();
   await onScreen(page, 'SIGN_IN');
@@ -59,7 +60,7 @@ test('a person who already has an account is told so', async ({ page, control })
   await fillForm(page, DEMO_USER.documento, 'F');
   await solveCaptcha(page);
   await onScreen(page, 'REGISTRACION_ABREVIADA_CLIENTE_EXISTENTE');
-  await expect(page.getByRole('link', { name: 'Go back' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Volver' })).toBeVisible();
 
   // The technical account's credentials went to the back end only.
   const [login] = await control.requests({ path: LOGIN });

@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { demoControl } from '../../demo-api/src/control';
 import { startDemoApi } from '../../demo-api/src/server';
+import { RouteNames } from '../../src/navigation/RouteNames';
+import { attachA11y, describeFindings, reportFindings, type A11yChecker } from './a11y';
 
 type DemoServer = Awaited<ReturnType<typeof startDemoApi>>;
 type Control = ReturnType<typeof demoControl>;
@@ -13,7 +15,14 @@ type TestFixtures = {
   consoleErrors: string[];
   /** Messages a test expects to see as console errors (for example a failing request on purpose). */
   allowConsoleErrors: (pattern: RegExp) => void;
+  /** axe on every screen the test reaches (see ./a11y); `check()` scans the page as it is now. */
+  a11y: A11yChecker;
 };
+
+/** Every route name, the group routes' screens included: the test ids of the screen roots. */
+const ROUTE_NAMES: string[] = Object.values(RouteNames).flatMap((value) =>
+  typeof value === 'string' ? [value] : Object.values(value as Record<string, string>),
+);
 
 /**
  * Each worker runs its own demo-api, which also serves the web build on the same origin,
@@ -54,6 +63,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use((pattern) => allowed.push(pattern));
       const unexpected = consoleErrors.filter((e) => !allowed.some((p) => p.test(e)));
       expect(unexpected, 'console errors during the test').toEqual([]);
+    },
+    { auto: true },
+  ],
+  a11y: [
+    async ({ page }, use, testInfo) => {
+      const { checker, finish } = await attachA11y(page, ROUTE_NAMES);
+      await use(checker);
+      const findings = await finish();
+      if (reportFindings(findings, testInfo)) return;
+      expect(describeFindings(findings), 'critical or serious accessibility findings').toEqual([]);
     },
     { auto: true },
   ],

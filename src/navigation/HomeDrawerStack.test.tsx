@@ -97,6 +97,11 @@ describe('entries of the side panel', () => {
     ],
   ])('with the unit %s', async (unidad, entries) => {
     await renderDrawer(unidad);
+    // Closed, the panel is drawn off-screen and hidden from assistive technology.
+    expect(screen.queryAllByTestId(/^drawer-item-/)).toEqual([]);
+    expect(screen.getAllByTestId(/^drawer-item-/, { includeHiddenElements: true })).not.toEqual([]);
+    // Code that is not a screen opens the panel through the navigation service.
+    await act(async () => openDrawer());
     expect(listed()).toEqual(entries);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME_SEGUROS');
     expect(navigationRef.getRootState()?.routeNames.includes('MIS_TRAMITES')).toBe(
@@ -104,9 +109,6 @@ describe('entries of the side panel', () => {
     );
     expect(screen.getByTestId('drawer-header-name').props.children).toBe('Maria Jose Gomez...');
     expect(mockCalls).toEqual(['getUserData']);
-
-    // Code that is not a screen opens the panel through the navigation service.
-    await act(async () => openDrawer());
     expect(
       getDrawerStatusFromState(
         navigationRef.getRootState() as unknown as DrawerNavigationState<ParamListBase>,
@@ -135,7 +137,9 @@ describe('entries of the side panel', () => {
 });
 
 describe('"Cerrar sesión"', () => {
-  const answer = (testID: string) => async () => fireEvent.press(screen.getByTestId(testID));
+  // The backdrop is a touch target only: assistive technology and the keyboard never reach it.
+  const answer = (testID: string) => async () =>
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
 
   test.each([
     [
@@ -150,6 +154,7 @@ describe('"Cerrar sesión"', () => {
   ])('%s', async (_case, control, signsOut, cards) => {
     await AsyncStorage.setItem('fcmToken', 'push-token-1');
     const { store } = await renderDrawer();
+    await act(async () => openDrawer());
     await fireEvent.press(screen.getByTestId('drawer-cerrar-sesion'));
     expect(screen.getByText('Eliminar todo')).toBeTruthy();
 
@@ -172,6 +177,7 @@ describe('"Cerrar sesión"', () => {
   ])('with %s, the logout goes on without the unregistration', async (_case, arrange) => {
     await renderDrawer();
     await arrange();
+    await act(async () => openDrawer());
     await fireEvent.press(screen.getByTestId('drawer-cerrar-sesion'));
     await act(answer('confirm-modal-cancel'));
     expect(mockCalls.slice(1)).toEqual(['logout']);

@@ -28,6 +28,7 @@ import {
   PreguntasFrecuentesContainer,
   SucursalesContainer,
 } from './pending';
+import { HiddenWhileClosed } from './HiddenWhileClosed';
 import { RouteNames } from './RouteNames';
 import { screenLayout } from './ScreenRoot';
 import type { HomeDrawerParamList } from './types';
@@ -43,10 +44,11 @@ const isWeb = Platform.OS === 'web';
 
 const screenOptions: DrawerNavigationOptions = {
   headerShown: false,
-  drawerActiveTintColor: KVTstyles.colors.cherry_red,
+  drawerActiveTintColor: KVTstyles.colors.cherry,
   drawerActiveBackgroundColor: KVTstyles.colors.cherry_red_transparent,
   drawerLabelStyle: { fontSize: 16 },
   swipeEnabled: true,
+  overlayAccessibilityLabel: 'Cerrar menú',
 };
 
 /** A listed entry: its label and its icon, always in the brand red. */
@@ -65,11 +67,19 @@ function entry(label: string, icon: VectorIconName): DrawerNavigationOptions {
 const hidden: DrawerNavigationOptions = { drawerItemStyle: { display: 'none' } };
 
 function drawerContent(props: DrawerContentComponentProps) {
-  if (!isWeb) return <DrawerContentContainer {...props} />;
+  if (!isWeb) {
+    return (
+      <HiddenWhileClosed>
+        <DrawerContentContainer {...props} />
+      </HiddenWhileClosed>
+    );
+  }
   return (
-    <SwipeToClose onClose={() => props.navigation.closeDrawer()}>
-      <DrawerContentContainer {...props} />
-    </SwipeToClose>
+    <HiddenWhileClosed>
+      <SwipeToClose onClose={() => props.navigation.closeDrawer()}>
+        <DrawerContentContainer {...props} />
+      </SwipeToClose>
+    </HiddenWhileClosed>
   );
 }
 

@@ -56,6 +56,7 @@ import {
   TipoSiniestro,
   VisualizacionGruaContainer,
 } from './pending';
+import { spanishBackButton } from './backLabel';
 import { RouteNames } from './RouteNames';
 import type { RootStackParamList } from './types';
 
@@ -74,7 +75,10 @@ import type { RootStackParamList } from './types';
 /** The options of a row: fixed, or computed from the route (for a nested stack). */
 export type RouteOptions =
   | NativeStackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+  | ((props: {
+      route: RouteProp<ParamListBase>;
+      navigation: { goBack: () => void };
+    }) => NativeStackNavigationOptions);
 
 export interface RouteRow {
   name: keyof RootStackParamList;
@@ -88,14 +92,23 @@ export interface RouteRow {
  * The registration draws no headers of its own: its route shows the stack's bar, with the back
  * arrow alone, except on the success screen.
  */
-function registrationOptions({ route }: { route: RouteProp<ParamListBase> }) {
+function registrationOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: { goBack: () => void };
+}) {
   const focused = getFocusedRouteNameFromRoute(route);
   return {
     headerShown: focused !== RouteNames.RegAbreviadaStack.CLIENTE_REGISTRADO_CORRECTAMENTE,
     title: '',
+    // No title: the bar draws no heading at all rather than an empty one.
+    headerTitle: () => null,
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: KVTstyles.colors.black,
+    ...spanishBackButton(() => navigation.goBack()),
   } satisfies NativeStackNavigationOptions;
 }
 

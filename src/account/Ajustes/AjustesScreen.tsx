@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useDialog } from '../../ui/components/dialog';
+import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -58,6 +60,7 @@ export function AjustesScreen({
   getNotificacionesConfig,
 }: AjustesScreenProps) {
   const [modalVisible, setModalVisible] = useState(false);
+  const { modalProps, boxProps } = useDialog('Notificaciones', modalVisible);
   const [lista, setLista] = useState<ListaDeTrabajo>(() =>
     notificaciones ? listaDe(notificaciones) : ESPERANDO,
   );
@@ -104,20 +107,25 @@ export function AjustesScreen({
         transparent
         animationType="fade"
         onRequestClose={() => setModalVisible(false)}
+        {...modalProps}
       >
         <View style={styles.backdrop}>
-          <View style={styles.panel} testID="ajustes-modal">
+          <View style={styles.panel} testID="ajustes-modal" {...boxProps}>
             <View style={styles.panelHead}>
-              <Text style={[KVTstyles.fonts.regular, styles.panelTitle]}>Notificaciones</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Cerrar"
-                onPress={() => setModalVisible(false)}
-                hitSlop={8}
-                testID="ajustes-modal-close"
+              <Text
+                accessibilityRole="header"
+                aria-level={2}
+                style={[KVTstyles.fonts.regular, styles.panelTitle]}
               >
-                <VectorIcon name="close" size={24} color={KVTstyles.colors.white} />
-              </Pressable>
+                Notificaciones
+              </Text>
+              <IconButton
+                name="Cerrar"
+                icon="close"
+                color={KVTstyles.colors.white}
+                onPress={() => setModalVisible(false)}
+                testID="ajustes-modal-close"
+              />
             </View>
             {lista === ESPERANDO ? (
               <View style={styles.loading}>
@@ -238,5 +246,5 @@ const styles = StyleSheet.create({
   },
   rowTodas: { borderRadius: 8, backgroundColor: KVTstyles.colors.cherry_red_transparent },
   rowLabel: { flex: 1, fontSize: 18, color: KVTstyles.colors.black, marginRight: 12 },
-  rowLabelTodas: { color: KVTstyles.colors.cherry_red },
+  rowLabelTodas: { color: KVTstyles.colors.cherry },
 });

@@ -6,8 +6,8 @@ export const CambiarClaveStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KVTstyles.colors.white },
   content: { padding: 24, paddingTop: 48 },
   title: { fontSize: 28, fontWeight: 'bold', color: KVTstyles.colors.black, marginBottom: 24 },
-  label: { fontSize: 14, color: KVTstyles.colors.cool_grey, marginTop: 16 },
-  rule: { fontSize: 12, color: KVTstyles.colors.warm_grey, marginTop: 4 },
+  label: { fontSize: 14, color: KVTstyles.colors.cool_grey_text, marginTop: 16 },
+  rule: { fontSize: 12, color: KVTstyles.colors.warm_grey_text, marginTop: 4 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -19,6 +19,8 @@ export const CambiarClaveStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 40, gap: 16 },
   button: {
     flex: 1,
+    minHeight: 48,
+    justifyContent: 'center',
     paddingVertical: 12,
     borderRadius: 50,
     borderWidth: 1,

@@ -1,6 +1,4 @@
-import { Pressable, TextInput, View } from 'react-native';
-
-import { VectorIcon } from '../../ui/icons/VectorIcon';
+import { PasswordInput } from '../../ui/components/PasswordInput';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { CambiarClaveStyles as styles } from './CambiarClaveStyles';
 
@@ -16,7 +14,7 @@ export interface PasswordFieldProps {
 
 export const PASSWORD_MAX_LENGTH = 128;
 
-/** A password field with its eye: "eye" while the text is hidden, "eye-off" while it shows. */
+/** One of the form's password fields, named by its placeholder (the label drawn above it). */
 export function PasswordField({
   value,
   onChangeText,
@@ -26,33 +24,22 @@ export function PasswordField({
   testID,
 }: PasswordFieldProps) {
   return (
-    <View style={styles.field}>
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={KVTstyles.colors.cool_grey}
-        secureTextEntry={oculto}
-        maxLength={PASSWORD_MAX_LENGTH}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="off"
-        style={styles.input}
-        testID={testID}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={oculto ? 'Mostrar clave' : 'Ocultar clave'}
-        onPress={onToggle}
-        hitSlop={8}
-        testID={`${testID}-eye`}
-      >
-        <VectorIcon
-          name={oculto ? 'eye' : 'eye-off'}
-          size={22}
-          color={KVTstyles.colors.dark_grey}
-        />
-      </Pressable>
-    </View>
+    <PasswordInput
+      label={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={KVTstyles.colors.cool_grey_text}
+      hidden={oculto}
+      onToggleHidden={onToggle}
+      showName="Mostrar clave"
+      hideName="Ocultar clave"
+      eyeSize={22}
+      maxLength={PASSWORD_MAX_LENGTH}
+      autoComplete="off"
+      rowStyle={styles.field}
+      inputStyle={styles.input}
+      testID={testID}
+    />
   );
 }

@@ -136,7 +136,7 @@ export function EliminarCuentaForm({ onSuccess }: EliminarCuentaFormProps) {
               value={values[campo]}
               onChangeText={cambiar(campo)}
               placeholder={placeholder}
-              placeholderTextColor={KVTstyles.colors.cool_grey}
+              placeholderTextColor={KVTstyles.colors.cool_grey_text}
               keyboardType={keyboardType}
               autoCapitalize={campo === 'observations' ? 'sentences' : 'none'}
               autoCorrect={campo === 'observations'}

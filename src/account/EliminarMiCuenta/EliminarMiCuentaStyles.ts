@@ -23,9 +23,10 @@ export const EliminarMiCuentaStyles = StyleSheet.create({
   field: { marginBottom: 18 },
   disabled: { opacity: 0.3 },
   label: { fontSize: 15, color: KVTstyles.colors.black },
-  required: { color: KVTstyles.colors.cool_grey },
+  required: { color: KVTstyles.colors.cool_grey_text },
   input: {
     fontSize: 15,
+    minHeight: 48,
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: KVTstyles.colors.cool_grey,

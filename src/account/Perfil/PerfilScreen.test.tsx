@@ -11,6 +11,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { analytics } from '../../platform/analytics';
 import { analyticsFake } from '../../platform/analytics/fake';
 import { getUserData } from '../../session/UserAction';
+import { clippedAtFontScale } from '../../test/fontScale';
 import { renderWithStore, type TestStore } from '../../test/renderWithStore';
 import { ErrorModal } from '../../session/ErrorModal';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
@@ -127,6 +128,12 @@ describe('profile with the demo user', () => {
     expect(navigate).toHaveBeenCalledWith(RouteNames.PERFIL_OLVIDO_CONTRASEÑA);
     navigate.mockRestore();
   });
+});
+
+test('at font scale 2 the profile clips nothing', async () => {
+  await showProfile();
+  await screen.findByTestId('perfil-nombre');
+  expect(clippedAtFontScale(screen.root, 2)).toEqual([]);
 });
 
 describe('profile drawing of other records', () => {

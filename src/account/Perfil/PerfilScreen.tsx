@@ -9,6 +9,8 @@ import type { UnidadKey } from '../../session/usuario/types';
 import { BottomTab } from '../../policies/BottomTab';
 import { Card } from '../../ui/components/Card';
 import { Loading } from '../../ui/components/Loading';
+import { IconButton } from '../../ui/components/IconButton';
+import { TextField } from '../../ui/components/TextField';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
@@ -83,39 +85,40 @@ export function PerfilScreen({
           <Card>
             <PerfilContacto contactos={datos.contactos} />
             <View style={styles.emailBlock}>
-              <Text style={[KVTstyles.fonts.regular, styles.caption]}>Email</Text>
-              <View style={styles.emailRow}>
-                <TextInput
-                  ref={emailField}
-                  value={email}
-                  onChangeText={setEmail}
-                  onBlur={() => cambiarMail(email, datos.nombre)}
-                  maxLength={EMAIL_MAX_LENGTH}
-                  numberOfLines={1}
-                  selectionColor={KVTstyles.colors.cherry_red}
-                  cursorColor={KVTstyles.colors.cherry_red}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  style={[KVTstyles.fonts.regular, styles.emailInput]}
-                  testID="perfil-email"
-                />
-                <View style={styles.pencilSlot}>
-                  {cambioMailInProgress ? (
-                    <Loading />
-                  ) : (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Editar email"
-                      onPress={() => emailField.current?.focus()}
-                      hitSlop={8}
-                      testID="perfil-email-editar"
-                    >
-                      <VectorIcon name="pencil" size={20} color={KVTstyles.colors.dark_grey} />
-                    </Pressable>
-                  )}
-                </View>
-              </View>
+              <TextField
+                ref={emailField}
+                label="Email"
+                showLabel
+                value={email}
+                onChangeText={setEmail}
+                onBlur={() => cambiarMail(email, datos.nombre)}
+                maxLength={EMAIL_MAX_LENGTH}
+                numberOfLines={1}
+                selectionColor={KVTstyles.colors.cherry_red}
+                cursorColor={KVTstyles.colors.cherry_red}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                labelStyle={[KVTstyles.fonts.regular, styles.caption]}
+                rowStyle={styles.emailRow}
+                inputStyle={[KVTstyles.fonts.regular, styles.emailInput]}
+                testID="perfil-email"
+                trailing={
+                  <View style={styles.pencilSlot}>
+                    {cambioMailInProgress ? (
+                      <Loading />
+                    ) : (
+                      <IconButton
+                        name="Editar email"
+                        icon="pencil"
+                        size={20}
+                        onPress={() => emailField.current?.focus()}
+                        testID="perfil-email-editar"
+                      />
+                    )}
+                  </View>
+                }
+              />
             </View>
           </Card>
 

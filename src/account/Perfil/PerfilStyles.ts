@@ -14,7 +14,7 @@ export const PerfilStyles = StyleSheet.create({
   contacts: { flexDirection: 'row', flexWrap: 'wrap' },
   contact: { width: '50%', flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
   contactTexts: { marginLeft: 8, flexShrink: 1 },
-  caption: { fontSize: 13, color: KVTstyles.colors.cool_grey },
+  caption: { fontSize: 13, color: KVTstyles.colors.cool_grey_text },
   value: { fontSize: 15, color: KVTstyles.colors.black, marginTop: 2 },
   emailBlock: { marginTop: 8 },
   emailRow: {
@@ -24,7 +24,7 @@ export const PerfilStyles = StyleSheet.create({
     borderBottomColor: KVTstyles.colors.light_grey,
   },
   emailInput: { flex: 1, fontSize: 15, paddingVertical: 6, color: KVTstyles.colors.black },
-  pencilSlot: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  pencilSlot: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   address: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   separator: { borderBottomWidth: 1, borderBottomColor: KVTstyles.colors.light_grey },
   mask: {

@@ -12,6 +12,16 @@ export interface TelefonoCardProps {
   onPress: (numero: string) => void;
 }
 
+/** What a card is read as: all it shows, the hours included when it has some. */
+export function nombreDeTarjeta({
+  descripcion,
+  numero,
+  horario,
+}: Pick<TelefonoUtil, 'descripcion' | 'numero' | 'horario'>): string {
+  const horas = typeof horario === 'string' ? horario.trim() : '';
+  return horas === '' ? `${descripcion} ${numero}` : `${descripcion} ${numero}, ${horas}`;
+}
+
 /**
  * One useful phone: the description in small grey type, the number in large bold type with the
  * phone icon, and the opening hours (a single blank when there are none, so every card keeps its
@@ -22,7 +32,7 @@ export function TelefonoCard({ telefono, mostrarIcono = true, onPress }: Telefon
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${descripcion} ${numero}`}
+      accessibilityLabel={nombreDeTarjeta(telefono)}
       onPress={() => onPress(numero)}
       style={styles.card}
       testID="telefono-card"
@@ -59,7 +69,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 1,
   },
-  descripcion: { fontSize: 12, color: KVTstyles.colors.warm_grey },
+  descripcion: { fontSize: 12, color: KVTstyles.colors.warm_grey_text },
   numeroRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { withDemoApi } from '../../app/http/testing';
 import { linkingFake } from '../../platform/linking/fake';
 import type { UnidadKey } from '../../session/usuario/types';
 import { initialUsuarioState } from '../../session/usuario/usuarioReducer';
+import { clippedAtFontScale } from '../../test/fontScale';
 import { makeTestStore, renderWithStore } from '../../test/renderWithStore';
 import { TelefonosUtilesContainer } from './TelefonosUtilesContainer';
 import { TelefonosUtilesPublicoContainer } from './TelefonosUtilesPublicoContainer';
@@ -110,6 +111,22 @@ describe('public screen', () => {
     expect(descripciones()).toHaveLength(4);
     await waitFor(() => expect(descripciones()).toEqual(['CENTRO DE ATENCIÓN AL CLIENTE']));
     expect(await api.control.requests({ path: PATH })).toHaveLength(2);
+  });
+});
+
+describe('at font scale 2', () => {
+  const signedIn = {
+    preloadedState: {
+      usuario: { ...initialUsuarioState, unidadSeleccionada: { key: 'polizaSeguros' as const } },
+    },
+  };
+  test.each([
+    ['public', () => <TelefonosUtilesPublicoContainer />, {}],
+    ['signed-in', () => <TelefonosUtilesContainer />, signedIn],
+  ])('the %s screen clips nothing', async (_case, screenOf, options) => {
+    await renderWithStore(screenOf(), options);
+    await waitFor(() => expect(screen.getAllByTestId('telefono-card').length).toBeGreaterThan(0));
+    expect(clippedAtFontScale(screen.root, 2)).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { clippedAtFontScale } from '../../test/fontScale';
 import { renderWithStore } from '../../test/renderWithStore';
 import { initialSeleccionSeguroState } from './seleccionSeguroReducer';
 import { SeleccionSeguroList } from './SeleccionSeguroList';
@@ -155,4 +156,16 @@ test('cards follow the list, policy after policy; a policy without items gives n
   ]);
   const ids = screen.getAllByTestId(/^poliza-/).map((node) => node.props.testID);
   expect(ids).toEqual(['poliza-1-item-1', 'poliza-3-item-1', 'poliza-3-item-2']);
+});
+
+test('at font scale 2 the list clips nothing: vehicles, other branches and a policy yet to start', async () => {
+  await renderList([
+    poliza(1, 4, {
+      _item: [{ cod_item: 1, txt_patente: 'AB123CD' }],
+    }),
+    poliza(2, 21, { _item: [{ cod_item: 1, txt_desc_item: DESC_39 }] }),
+    poliza(3, 4, { is_futura: true, vig_desde_cero: day(10) }),
+  ]);
+  expect(card(1)).toBeTruthy();
+  expect(clippedAtFontScale(screen.root, 2)).toEqual([]);
 });

@@ -66,7 +66,7 @@ function PolicyCard({ picture, poliza, item, onPress, children }: PolicyCardProp
       <View style={styles.texts}>
         {children}
         {inicio ? (
-          <Text allowFontScaling={false} style={styles.inicioVigencia}>
+          <Text style={styles.inicioVigencia}>
             {`INICIO DE VIGENCIA: ${poliza.vig_desde_cero}`}
           </Text>
         ) : null}
@@ -86,9 +86,7 @@ function vehiculo(picture: ImageSourcePropType): CardRenderer {
         item={item}
         onPress={() => selectTipoSeguro('automotor', polizaConItem(poliza, item))}
       >
-        <Text allowFontScaling={false} style={styles.titulo}>
-          {`PATENTE: ${item.txt_patente ?? ''}`}
-        </Text>
+        <Text style={styles.titulo}>{`PATENTE: ${item.txt_patente ?? ''}`}</Text>
       </PolicyCard>
     ));
 }
@@ -104,12 +102,8 @@ function otroRamo(picture: ImageSourcePropType): CardRenderer {
         item={item}
         onPress={() => selectTipoSeguro('domicilio', poliza, item.cod_item)}
       >
-        <Text allowFontScaling={false} style={styles.titulo}>
-          {`${poliza.txt_ramo ?? ''}: `}
-        </Text>
-        <Text allowFontScaling={false} style={styles.descripcion}>
-          {descripcionCorta(item.txt_desc_item)}
-        </Text>
+        <Text style={styles.titulo}>{`${poliza.txt_ramo ?? ''}: `}</Text>
+        <Text style={styles.descripcion}>{descripcionCorta(item.txt_desc_item)}</Text>
       </PolicyCard>
     ));
 }

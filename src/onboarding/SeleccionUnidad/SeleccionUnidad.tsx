@@ -141,7 +141,7 @@ export function SeleccionUnidad(props: SeleccionUnidadProps) {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <Text style={styles.title} allowFontScaling={false}>
+      <Text accessibilityRole="header" style={styles.title}>
         Seleccionar producto:
       </Text>
       <View style={styles.cards}>

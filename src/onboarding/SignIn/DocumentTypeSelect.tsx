@@ -10,6 +10,7 @@ interface Props {
 export function DocumentTypeSelect({ value, onChange }: Props) {
   return (
     <SelectList
+      label="Seleccione documento"
       text={value.description}
       options={TIPOS_DOCUMENTO}
       keyOf={(tipo) => tipo.id}

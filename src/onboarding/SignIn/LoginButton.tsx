@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: KVTstyles.colors.cherry_red,
     borderRadius: 5,
+    minHeight: 48,
     paddingVertical: 14,
     alignItems: 'center',
     justifyContent: 'center',

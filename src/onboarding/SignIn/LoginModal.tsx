@@ -1,6 +1,7 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { RouteNames } from '../../navigation/RouteNames';
+import { useDialog } from '../../ui/components/dialog';
 import { ModalStyles } from '../../ui/ErrorModal/ModalStyles';
 import { mensajeText } from '../../ui/modal/modalReducer';
 import { ModalTypes } from '../../ui/modal/ModalTypes';
@@ -13,19 +14,31 @@ import { useModalKind } from '../../ui/modal/useModalKind';
  */
 export function LoginModal() {
   const { visible, modal, close } = useModalKind(ModalTypes.LOGIN_MODAL);
+  const { modalProps, boxProps } = useDialog(mensajeText(modal.mensaje), visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close()}
+      {...modalProps}
+    >
       <View style={ModalStyles.backdrop} testID="login-modal">
-        <View style={[ModalStyles.box, ModalStyles.errorBox]}>
+        <View style={[ModalStyles.box, ModalStyles.errorBox]} {...boxProps}>
           <Text style={ModalStyles.message}>{mensajeText(modal.mensaje)}</Text>
           <View style={ModalStyles.buttonRow}>
             <Pressable
               accessibilityRole="button"
               onPress={() => close(RouteNames.PERFIL_OLVIDO_CONTRASEÑA)}
+              style={ModalStyles.textButton}
             >
               <Text style={ModalStyles.buttonText}>¿Olvidaste tu contraseña?</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => close()}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => close()}
+              style={ModalStyles.textButton}
+            >
               <Text style={ModalStyles.mainButtonText}>ACEPTAR</Text>
             </Pressable>
           </View>

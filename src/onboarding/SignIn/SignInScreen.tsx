@@ -19,9 +19,10 @@ import { RouteNames } from '../../navigation/RouteNames';
 import type { RootStackParamList } from '../../navigation/types';
 import { linking } from '../../platform/linking';
 import type { DatosLogin } from '../../session/types';
+import { CheckBox } from '../../ui/components/CheckBox';
 import { Loading } from '../../ui/components/Loading';
+import { PasswordInput } from '../../ui/components/PasswordInput';
 import { ErrorModal } from '../../session/ErrorModal';
-import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { DocumentTypeSelect } from './DocumentTypeSelect';
 import { LoginButton } from './LoginButton';
@@ -75,7 +76,6 @@ export function SignInScreen({
   const [tipo, setTipo] = useState(inicial.tipo);
   const [documento, setDocumento] = useState(inicial.documento);
   const [password, setPassword] = useState(inicial.password);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [remember, setRemember] = useState(rememberAtMount);
   const [documentoFocused, setDocumentoFocused] = useState(false);
   const [passwordFocused, setPasswordFocused] = useState(false);
@@ -151,50 +151,29 @@ export function SignInScreen({
             testID="documento"
           />
 
-          <View style={[styles.passwordRow, passwordFocused && styles.inputFocused]}>
-            <TextInput
-              value={password}
-              onChangeText={setPassword}
-              placeholder="Contraseña"
-              placeholderTextColor={KVTstyles.colors.warm_grey}
-              maxLength={PASSWORD_MAX_LENGTH}
-              autoCapitalize="none"
-              autoCorrect={false}
-              secureTextEntry={passwordHidden}
-              onFocus={() => setPasswordFocused(true)}
-              onBlur={() => setPasswordFocused(false)}
-              style={styles.passwordInput}
-              testID="password"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={passwordHidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
-              hitSlop={8}
-              testID="password-eye"
-            >
-              <VectorIcon
-                name={passwordHidden ? 'eye' : 'eye-off'}
-                size={24}
-                color={KVTstyles.colors.dark_grey}
-              />
-            </Pressable>
-          </View>
+          <PasswordInput
+            label="Contraseña"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Contraseña"
+            placeholderTextColor={KVTstyles.colors.warm_grey_text}
+            maxLength={PASSWORD_MAX_LENGTH}
+            onFocus={() => setPasswordFocused(true)}
+            onBlur={() => setPasswordFocused(false)}
+            onSubmitEditing={ingresar}
+            rowStyle={[styles.passwordRow, passwordFocused && styles.inputFocused]}
+            inputStyle={styles.passwordInput}
+            testID="password"
+          />
 
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: remember }}
-            onPress={() => setRemember((value) => !value)}
+          <CheckBox
+            label="Recordar mis datos"
+            checked={remember}
+            onChange={setRemember}
             style={styles.checkRow}
+            labelStyle={styles.checkText}
             testID="recordar"
-          >
-            <VectorIcon
-              name={remember ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={KVTstyles.colors.cherry_red}
-            />
-            <Text style={styles.checkText}>Recordar mis datos</Text>
-          </Pressable>
+          />
 
           <LoginButton
             onPress={ingresar}

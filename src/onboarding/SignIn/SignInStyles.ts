@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
     ...field,
     fontSize: 16,
     color: KVTstyles.colors.black,
+    minHeight: 48,
     paddingVertical: 10,
     marginTop: 20,
   },
@@ -38,7 +39,7 @@ export const styles = StyleSheet.create({
     color: KVTstyles.colors.black,
   },
   ingresar: { marginTop: 28 },
-  link: { marginTop: 18, alignItems: 'center' },
+  link: { marginTop: 18, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   linkText: {
     ...KVTstyles.fonts.regular,
     fontSize: 14,

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { addBackListener } from '../../navigation/backButton';
+import { useDialog } from '../../ui/components/dialog';
+import { IconButton } from '../../ui/components/IconButton';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import {
@@ -58,6 +60,7 @@ const puntos = (event: GestureResponderEvent): Punto[] =>
 
 function ZoomModal({ image, onClose }: { image: ImageSourcePropType; onClose: () => void }) {
   const [vista, setVista] = useState<Vista>(VISTA_INICIAL);
+  const { modalProps, boxProps } = useDialog('Imagen ampliada', true);
   const vistaRef = useRef(vista);
   const marco = useRef({ ancho: 0, alto: 0 });
   const gesto = useRef<Gesto | null>(null);
@@ -144,18 +147,16 @@ function ZoomModal({ image, onClose }: { image: ImageSourcePropType; onClose: ()
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.veil} testID="image-zoom-modal">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} {...modalProps}>
+      <View style={styles.veil} testID="image-zoom-modal" {...boxProps}>
+        <IconButton
+          name="Cerrar"
+          icon="close"
+          color={KVTstyles.colors.white}
           onPress={onClose}
-          hitSlop={8}
           style={styles.close}
           testID="image-zoom-close"
-        >
-          <VectorIcon name="close" size={24} color={KVTstyles.colors.white} />
-        </Pressable>
+        />
         <View
           style={styles.frame}
           onLayout={onLayout}
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
   hint: {
     ...KVTstyles.fonts.regular,
     fontSize: 12,
-    color: KVTstyles.colors.cool_grey,
+    color: KVTstyles.colors.cool_grey_text,
     textAlign: 'center',
     marginTop: 12,
   },

@@ -54,7 +54,7 @@ export function LifeProduct({ setShowHelpLife }: LifeProductProps) {
               keyboardType="number-pad"
               maxLength={7}
               placeholder="123456"
-              placeholderTextColor={KVTstyles.colors.cool_grey}
+              placeholderTextColor={KVTstyles.colors.cool_grey_text}
               editable={!ocupado}
               style={[styles.input, styles.lifeInput, ocupado && styles.inputDisabled]}
               testID="vinculacion-digitos"

@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addBackListener } from '../../navigation/backButton';
+import { useDialog } from '../../ui/components/dialog';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import type { Ramo } from './types';
@@ -18,6 +19,7 @@ interface Props {
 /** Shows the chosen branch; a tap lists the branches, in the list's order, over a dim veil. */
 export function RamoSelect({ ramos, label, onChange, disabled }: Props) {
   const [open, setOpen] = useState(false);
+  const { modalProps, boxProps } = useDialog('Ramo', open);
 
   // The browser's back closes the list rather than the screen.
   useEffect(() => {
@@ -44,13 +46,25 @@ export function RamoSelect({ ramos, label, onChange, disabled }: Props) {
         </Text>
         <VectorIcon name="menu-down" size={22} color={KVTstyles.colors.dark_grey} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          testID="vinculacion-ramos-veil"
-        >
-          <View style={styles.options} testID="vinculacion-ramos">
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        {...modalProps}
+      >
+        <View style={styles.backdrop}>
+          {/* A tap beside the list closes it; for the keyboard, Escape does. */}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            testID="vinculacion-ramos-veil"
+          />
+          <View style={styles.options} testID="vinculacion-ramos" {...boxProps}>
             <ScrollView>
               {ramos.map((ramo, index) => (
                 <Fragment key={String(ramo.cod_ramo)}>
@@ -70,7 +84,7 @@ export function RamoSelect({ ramos, label, onChange, disabled }: Props) {
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

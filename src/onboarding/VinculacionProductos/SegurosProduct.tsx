@@ -71,7 +71,7 @@ export function SegurosProduct() {
             keyboardType="number-pad"
             maxLength={7}
             placeholder="123456"
-            placeholderTextColor={KVTstyles.colors.cool_grey}
+            placeholderTextColor={KVTstyles.colors.cool_grey_text}
             editable={!ocupado}
             returnKeyType="done"
             onSubmitEditing={() => {

@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#424242', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#009688' },
+  // The theme's aquamarine darkened to 4.5:1 on white (the theme's light_aquamarine_strong).
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#008578' },
   destructive: { color: '#d32f2f' },
 });

@@ -82,18 +82,25 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
 
   if (!open) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      {...(DIALOG_NAME as Record<string, unknown>)}
+    >
       <View style={styles.veil} testID="captcha-challenge">
         <View style={styles.panel}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
             onPress={dismiss}
-            hitSlop={8}
             style={styles.close}
             testID="captcha-close"
           >
-            <Text style={styles.closeText}>×</Text>
+            <Text aria-hidden style={styles.closeText}>
+              ×
+            </Text>
           </Pressable>
           <iframe ref={frame} src={address.href} title="captcha" style={frameStyle} />
         </View>
@@ -101,6 +108,9 @@ export const Captcha = forwardRef<CaptchaHandle, CaptchaProps>(function Captcha(
     </Modal>
   );
 });
+
+/** The dialog's name for assistive technology (react-native-web hands it to its dialog). */
+const DIALOG_NAME = { 'aria-label': 'Verificación de seguridad' };
 
 const frameStyle = { border: 0, width: '100%', flex: 1 } as const;
 
@@ -120,7 +130,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  close: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 4 },
+  close: {
+    alignSelf: 'flex-end',
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { fontSize: 26, color: '#616161' },
 });
 

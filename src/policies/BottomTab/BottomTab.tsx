@@ -87,7 +87,7 @@ export function BottomTab({
   return (
     <>
       {children}
-      <View style={styles.bar} testID="bottom-tab">
+      <View style={styles.bar} accessibilityRole="tablist" testID="bottom-tab">
         {tabs.map((tab) => {
           const disabled = tab.id === 'mi-poliza' && polizaDisabled;
           const badge = tab.id === 'notificaciones' && notificaciones ? notificaciones : null;
@@ -136,7 +136,9 @@ const styles = StyleSheet.create({
   tab: {
     width: ICON_SIZE + 2 * LABEL_OVERHANG,
     marginHorizontal: -LABEL_OVERHANG,
+    minHeight: 48,
     alignItems: 'center',
+    justifyContent: 'flex-end',
   },
   label: {
     alignSelf: 'stretch',

@@ -61,7 +61,10 @@ test('"Valorar" answers true even when the store page cannot be opened', async (
 test('the back button, a tap beside the box and a swipe down put it off', async () => {
   const answers = await renderModal();
   await act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  await fireEvent.press(screen.getByTestId('modal-score-backdrop'));
+  // A touch target only: assistive technology and the keyboard use "Más tarde".
+  await fireEvent.press(
+    screen.getByTestId('modal-score-backdrop', { includeHiddenElements: true }),
+  );
   const box = screen.getByTestId('modal-score');
   await fireEvent(box, 'touchStart', { nativeEvent: { pageX: 10, pageY: 100, timestamp: 0 } });
   await fireEvent(box, 'responderRelease', {

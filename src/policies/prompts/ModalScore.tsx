@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { addBackListener } from '../../navigation/backButton';
+import { useDialog } from '../../ui/components/dialog';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { abrirPaginaTienda } from './storePage';
 
@@ -78,6 +79,8 @@ export function ModalScore({ scoreModalVisible, setModalVisible }: ModalScorePro
     },
   };
 
+  const { modalProps, boxProps } = useDialog('¡Valorá nuestra app!', scoreModalVisible);
+
   const valorar = () => {
     abrirPaginaTienda();
     setModalVisible(true);
@@ -90,16 +93,23 @@ export function ModalScore({ scoreModalVisible, setModalVisible }: ModalScorePro
       animationType="fade"
       onRequestClose={() => setModalVisible(false)}
       statusBarTranslucent
+      {...modalProps}
     >
       <View style={styles.layer}>
+        {/* A tap beside the box closes it; assistive technology and the keyboard use "Más tarde". */}
         <Pressable
           style={styles.backdrop}
           onPress={() => setModalVisible(false)}
-          accessibilityLabel="Cerrar"
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           testID="modal-score-backdrop"
         />
-        <View style={styles.box} {...swipe} testID="modal-score">
-          <Text style={styles.title}>¡Valorá nuestra app!</Text>
+        <View style={styles.box} {...swipe} {...boxProps} testID="modal-score">
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+            ¡Valorá nuestra app!
+          </Text>
           <View style={styles.stars}>
             {STARS.map((n) => (
               <Image key={n} source={STAR} style={styles.star} testID="modal-score-star" />

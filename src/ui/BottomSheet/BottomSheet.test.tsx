@@ -11,7 +11,7 @@ describe('bottom sheet', () => {
   ])('%s', async (_case, closable, closes) => {
     const onClose = jest.fn();
     await render(
-      <BottomSheet closable={closable} onClose={onClose}>
+      <BottomSheet title="Hoja" closable={closable} onClose={onClose}>
         <Text>contenido</Text>
       </BottomSheet>,
     );

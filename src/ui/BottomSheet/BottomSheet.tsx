@@ -12,10 +12,13 @@ import {
 } from 'react-native';
 
 import { addBackListener } from '../../navigation/backButton';
+import { useDialog } from '../components/dialog';
 import { KVTstyles } from '../theme/KVTstyles';
 
 export interface BottomSheetProps {
   children?: ReactNode;
+  /** The sheet's name for assistive technology: its title. */
+  title: string;
   /** Whether the person can close the sheet (handle, swipe down, back button). */
   closable?: boolean;
   /** Called when the person closes the sheet; the owner takes the sheet away here. */
@@ -43,6 +46,7 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export function BottomSheet({
   children,
+  title,
   closable = true,
   onClose,
   style,
@@ -52,6 +56,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const [panelOpen, setPanelOpen] = useState(true);
   const [drag] = useState(() => new Animated.Value(0));
+  const { modalProps, boxProps } = useDialog(title, panelOpen);
 
   const onBack = useCallback(() => {
     if (closable) onClose?.();
@@ -103,6 +108,7 @@ export function BottomSheet({
         animationType="slide"
         onRequestClose={onBack}
         statusBarTranslucent
+        {...modalProps}
       >
         <View style={styles.veil} testID={`${testID}-veil`}>
           <KeyboardAvoidingView
@@ -112,6 +118,7 @@ export function BottomSheet({
             <Animated.View
               style={{ transform: [{ translateY: drag }] }}
               {...responder.panHandlers}
+              {...boxProps}
               testID={`${testID}-panel`}
             >
               {handlePosition === 'outside' ? handle : null}

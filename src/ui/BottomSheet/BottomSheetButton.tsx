@@ -35,6 +35,12 @@ export function BottomSheetButton({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 50, paddingVertical: 9, paddingHorizontal: 30 },
+  pill: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderRadius: 50,
+    paddingVertical: 9,
+    paddingHorizontal: 30,
+  },
   caption: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

@@ -21,8 +21,10 @@ export function Title({
   center = true,
   testID,
 }: TitleProps) {
+  // A title is the heading of its sheet or screen; an empty one is no heading at all.
   return (
     <Text
+      accessibilityRole={value ? 'header' : undefined}
       onPress={onPress}
       testID={testID}
       style={[

@@ -3,8 +3,9 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { addBackListener } from '../../navigation/backButton';
 import { BottomSheetButton } from '../BottomSheet/BottomSheetButton';
+import { useDialog } from '../components/dialog';
+import { IconButton } from '../components/IconButton';
 import { ModalStyles } from '../ErrorModal/ModalStyles';
-import { VectorIcon } from '../icons/VectorIcon';
 import { KVTstyles } from '../theme/KVTstyles';
 
 export interface ConfirmModalProps {
@@ -22,7 +23,9 @@ const ignoreBack = () => true;
 
 /**
  * A confirmation box over the whole screen, open while it is mounted. The close icon, the two
- * buttons and a tap on the backdrop are the only ways out; swiping does not close it.
+ * buttons and a tap on the backdrop are the only ways out (and, in the browser, Escape, which
+ * cancels as the cancel button does); swiping does not close it. The backdrop is no control
+ * of its own for assistive technology or the keyboard: the cancel button is.
  */
 export function ConfirmModal({
   title,
@@ -32,32 +35,41 @@ export function ConfirmModal({
   onCancel,
   onCancelText = 'Cancelar',
 }: ConfirmModalProps) {
+  const { modalProps, boxProps } = useDialog(title, true);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const subscription = addBackListener(ignoreBack);
     return () => subscription.remove();
   }, []);
 
+  // On phones onRequestClose is the back button, which is ignored; in the browser it is Escape.
+  const onRequestClose = Platform.OS === 'web' ? () => onCancel() : ignoreBack;
+
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose} {...modalProps}>
       <View style={ModalStyles.backdrop} testID="confirm-modal">
         <Pressable
-          accessibilityLabel={onCancelText}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           onPress={() => onCancel()}
           style={StyleSheet.absoluteFill}
           testID="confirm-modal-backdrop"
         />
-        <View style={[ModalStyles.box, ModalStyles.errorBox]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
+        <View style={[ModalStyles.box, ModalStyles.errorBox]} {...boxProps}>
+          <IconButton
+            name="Cerrar"
+            icon="close"
+            size={20}
+            color="black"
             onPress={() => onCancel(true)}
             style={ModalStyles.closeCross}
             testID="confirm-modal-close"
-          >
-            <VectorIcon name="close" size={20} color="black" />
-          </Pressable>
-          <Text style={styles.title}>{title}</Text>
+          />
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+            {title}
+          </Text>
           {description ? <Text style={styles.description}>{description}</Text> : null}
           <View style={styles.buttons}>
             <BottomSheetButton

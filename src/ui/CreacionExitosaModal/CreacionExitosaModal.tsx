@@ -5,6 +5,8 @@ import { addBackListener } from '../../navigation/backButton';
 import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { AppParamList, AppRouteName } from '../../navigation/types';
+import { useDialog } from '../components/dialog';
+import { IconButton } from '../components/IconButton';
 import { VectorIcon } from '../icons/VectorIcon';
 import { KVTstyles } from '../theme/KVTstyles';
 
@@ -80,6 +82,10 @@ export function CreacionExitosaModal({
   }, [modalVisible]);
 
   const contenido = contenidoDe(tipo);
+  const { modalProps, boxProps } = useDialog(
+    contenido ? `¡${nombre}${contenido.saludo}` : 'Creación exitosa',
+    modalVisible,
+  );
 
   const cerrar = () => {
     setModalVisible(!modalVisible);
@@ -100,21 +106,32 @@ export function CreacionExitosaModal({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      // In the browser Escape closes it as its cross does; the phones' back button is ignored.
+      onRequestClose={Platform.OS === 'web' ? cerrar : ignoreBack}
+      {...modalProps}
+    >
       <View style={styles.veil} testID="creacion-exitosa-modal">
-        <View style={styles.box}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
+        <View style={styles.box} {...boxProps}>
+          <IconButton
+            name="Cerrar"
+            icon="close"
+            size={32}
+            color="black"
             onPress={cerrar}
-            hitSlop={8}
             style={styles.close}
             testID="creacion-exitosa-close"
-          >
-            <VectorIcon name="close" size={32} color="black" />
-          </Pressable>
+          />
           {contenido ? (
-            <Text style={[KVTstyles.fonts.regular, styles.saludo]} testID="creacion-exitosa-saludo">
+            <Text
+              accessibilityRole="header"
+              aria-level={2}
+              style={[KVTstyles.fonts.regular, styles.saludo]}
+              testID="creacion-exitosa-saludo"
+            >
               ¡<Text style={styles.bold}>{nombre}</Text>
               {contenido.saludo}
             </Text>

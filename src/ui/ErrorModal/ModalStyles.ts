@@ -27,7 +27,16 @@ export const ModalStyles = StyleSheet.create({
   buttonText: { fontWeight: 'bold', fontSize: 13 },
   mainButtonText: { fontWeight: 'bold', fontSize: 13, color: KVTstyles.colors.cherry_red },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  singleButton: { alignSelf: 'center', marginTop: 20, padding: 8 },
+  /** A text button of a row: a target of at least 48 × 48. */
+  textButton: { minWidth: 48, minHeight: 48, justifyContent: 'center' },
+  singleButton: {
+    alignSelf: 'center',
+    marginTop: 20,
+    padding: 8,
+    minWidth: 48,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   /** The close cross of a box's top right corner. */
   closeCross: {
     alignSelf: 'flex-end',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { VectorIcon } from '../icons/VectorIcon';
+import { IconButton } from '../components/IconButton';
 import { KVTstyles } from '../theme/KVTstyles';
 
 export interface HeaderSearchBarProps {
@@ -24,23 +24,24 @@ export function HeaderSearchBar({ value, onChangeText, onClose }: HeaderSearchBa
           setTyped(text);
           onChangeText?.(text);
         }}
+        accessibilityLabel="Buscar"
         placeholder="Buscar aquí"
-        placeholderTextColor="rgba(255, 255, 255, 0.5)"
+        // Half-white on the red bar reads at 1.9:1; white reaches 4.85:1.
+        placeholderTextColor={KVTstyles.colors.white}
         selectionColor={KVTstyles.colors.white}
         returnKeyType="search"
         style={[KVTstyles.fonts.regular, styles.field]}
         testID="header-search-field"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar búsqueda"
+      <IconButton
+        name="Cerrar búsqueda"
+        icon="window-close"
+        size={25}
+        color={KVTstyles.colors.white}
         onPress={() => onClose?.()}
-        hitSlop={8}
         style={styles.close}
         testID="header-search-close"
-      >
-        <VectorIcon name="window-close" size={25} color={KVTstyles.colors.white} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderSearchBar } from '../HeaderSearchBar/HeaderSearchBar';
-import { VectorIcon } from '../icons/VectorIcon';
+import { IconButton } from '../components/IconButton';
 import { KVTstyles } from '../theme/KVTstyles';
 
 export interface ScreenHeaderReload {
@@ -54,15 +54,14 @@ export function ScreenHeader({ title, onGoBack, reload, searchBar }: ScreenHeade
       <StatusBar style={Platform.OS === 'android' ? 'light' : 'dark'} />
       <View style={styles.bar} testID="screen-header">
         <View style={[styles.group, searching && styles.grow]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Volver"
+          <IconButton
+            name="Volver"
+            icon="arrow-left"
+            size={ICON_SIZE}
+            color={KVTstyles.colors.white}
             onPress={goBack}
-            hitSlop={8}
             testID="screen-header-back"
-          >
-            <VectorIcon name="arrow-left" size={ICON_SIZE} color={KVTstyles.colors.white} />
-          </Pressable>
+          />
           {searching ? (
             <View style={styles.search}>
               <HeaderSearchBar
@@ -73,6 +72,7 @@ export function ScreenHeader({ title, onGoBack, reload, searchBar }: ScreenHeade
             </View>
           ) : title ? (
             <Text
+              accessibilityRole="header"
               numberOfLines={1}
               style={[KVTstyles.fonts.regular, styles.title]}
               testID="screen-header-title"
@@ -84,27 +84,25 @@ export function ScreenHeader({ title, onGoBack, reload, searchBar }: ScreenHeade
         {searching ? null : (
           <View style={styles.group}>
             {reload?.showIcon ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Actualizar"
+              <IconButton
+                name="Actualizar"
+                icon="reload"
+                size={ICON_SIZE}
+                color={KVTstyles.colors.white}
                 onPress={() => reload.onReload?.()}
-                hitSlop={8}
                 testID="screen-header-reload"
-              >
-                <VectorIcon name="reload" size={ICON_SIZE} color={KVTstyles.colors.white} />
-              </Pressable>
+              />
             ) : null}
             {searchBar?.showIcon ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Buscar"
+              <IconButton
+                name="Buscar"
+                icon="magnify"
+                size={ICON_SIZE}
+                color={KVTstyles.colors.white}
                 onPress={() => setSearching(true)}
-                hitSlop={8}
                 style={reload?.showIcon ? styles.afterIcon : undefined}
                 testID="screen-header-search"
-              >
-                <VectorIcon name="magnify" size={ICON_SIZE} color={KVTstyles.colors.white} />
-              </Pressable>
+              />
             ) : null}
           </View>
         )}
@@ -116,8 +114,9 @@ export function ScreenHeader({ title, onGoBack, reload, searchBar }: ScreenHeade
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: 60,
-    paddingHorizontal: 15,
+    minHeight: 60,
+    // The icons' 48-point targets stand 11.5 points beyond their glyphs.
+    paddingHorizontal: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -126,7 +125,7 @@ const styles = StyleSheet.create({
   },
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   grow: { flex: 1 },
-  title: { color: KVTstyles.colors.white, fontSize: 20, marginLeft: 14, flexShrink: 1 },
-  search: { flex: 1, marginLeft: 14 },
-  afterIcon: { marginLeft: 14 },
+  title: { color: KVTstyles.colors.white, fontSize: 20, marginLeft: 3, flexShrink: 1 },
+  search: { flex: 1, marginLeft: 3 },
+  afterIcon: { marginLeft: 0 },
 });

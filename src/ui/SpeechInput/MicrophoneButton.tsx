@@ -28,7 +28,6 @@ export function MicrophoneButton({
       accessibilityLabel="Dictar"
       onPressIn={() => void speechInput.startRecording()}
       onPressOut={() => void speechInput.stopRecording()}
-      hitSlop={8}
       style={styles.button}
       testID={testID}
     >
@@ -38,5 +37,5 @@ export function MicrophoneButton({
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { Icon } from './Icon';
+import { MIN_TARGET } from './IconButton';
 
 interface IconButtonProps {
   text: string;
@@ -62,7 +63,13 @@ export function ButtonSmall({
 }
 
 export const iconButtonStyles = StyleSheet.create({
-  column: { flex: 1, margin: 5, alignItems: 'center', justifyContent: 'center' },
+  column: {
+    flex: 1,
+    margin: 5,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   caption: { fontSize: 14, textAlign: 'center', marginTop: 5 },
 });
 

@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { KVTstyles } from '../theme/KVTstyles';
+import { MIN_TARGET } from './IconButton';
+import { LOADING_NAME } from './Loading';
 
 export interface ButtonComponentProps {
   text: string;
@@ -31,6 +33,7 @@ export function ButtonComponent({
         size="large"
         color={KVTstyles.colors.cherry_red}
         style={styles.loading}
+        accessibilityLabel={LOADING_NAME}
         testID={testID ? `${testID}-loading` : undefined}
       />
     );
@@ -40,6 +43,7 @@ export function ButtonComponent({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={onPress}
       android_ripple={RIPPLE}
@@ -55,6 +59,8 @@ const styles = StyleSheet.create({
   loading: { width: '100%', marginVertical: 16 },
   pill: {
     width: '100%',
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
     padding: 10,
     borderRadius: 50,
     marginVertical: 16,

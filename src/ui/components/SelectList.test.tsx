@@ -13,6 +13,7 @@ async function renderSelect(chosenKey: string | undefined) {
   const onChange = jest.fn();
   await render(
     <SelectList
+      label="Tipo"
       text="Elegida"
       options={OPTIONS}
       keyOf={(option) => option.id}
@@ -46,4 +47,11 @@ test('choosing an option reports it and closes the list', async () => {
   await fireEvent.press(screen.getByText('Primera'));
   expect(onChange).toHaveBeenCalledWith(OPTIONS[0]);
   expect(screen.queryByTestId('lista')).toBeNull();
+});
+
+test('the field is named by its label and value; in the open list the chosen option is selected', async () => {
+  await renderSelect('b');
+  await fireEvent.press(screen.getByRole('button', { name: 'Tipo: Elegida' }));
+  expect(screen.getByRole('button', { name: 'Segunda' })).toBeSelected();
+  expect(screen.getByRole('button', { name: 'Primera' })).not.toBeSelected();
 });

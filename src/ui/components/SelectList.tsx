@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../icons/VectorIcon';
+import { useDialog } from './dialog';
 import { KVTstyles } from '../theme/KVTstyles';
 
 export interface SelectListProps<T> {
+  /** The field's name: read with its value, and the open list's name. */
+  label: string;
   /** What the closed field shows. */
   text: string;
   options: readonly T[];
@@ -26,6 +29,7 @@ export interface SelectListProps<T> {
  * options over a dimmed backdrop. Choosing one, or a tap on the backdrop, closes the list.
  */
 export function SelectList<T>({
+  label,
   text,
   options,
   keyOf,
@@ -36,10 +40,12 @@ export function SelectList<T>({
   listTestID,
 }: SelectListProps<T>) {
   const [open, setOpen] = useState(false);
+  const { modalProps, boxProps } = useDialog(label, open);
   return (
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`${label}: ${text}`}
         onPress={() => setOpen(true)}
         style={styles.field}
         testID={testID}
@@ -47,15 +53,32 @@ export function SelectList<T>({
         <Text style={styles.value}>{text}</Text>
         <VectorIcon name="menu-down" size={24} color={KVTstyles.colors.dark_grey} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={styles.list} testID={listTestID}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        {...modalProps}
+      >
+        <View style={styles.backdrop}>
+          {/* A tap beside the list closes it; for the keyboard, Escape does. */}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            onPress={() => setOpen(false)}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.list} testID={listTestID} {...boxProps}>
             {options.map((option) => {
               const key = keyOf(option);
               return (
                 <Pressable
                   key={key}
                   accessibilityRole="button"
+                  accessibilityState={{ selected: key === chosenKey }}
+                  aria-current={key === chosenKey || undefined}
                   onPress={() => {
                     onChange(option);
                     setOpen(false);
@@ -69,7 +92,7 @@ export function SelectList<T>({
               );
             })}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
@@ -83,6 +106,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: KVTstyles.colors.cool_grey,
     paddingVertical: 8,
+    minHeight: 48,
   },
   value: { ...KVTstyles.fonts.regular, fontSize: 16, color: KVTstyles.colors.black },
   backdrop: {

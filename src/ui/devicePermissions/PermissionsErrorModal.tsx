@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { addBackListener } from '../../navigation/backButton';
 import { openSettings } from '../../platform/linking';
+import { useDialog } from '../components/dialog';
 import { KVTstyles } from '../theme/KVTstyles';
 
 const TEXTO_GENERAL =
@@ -52,6 +53,8 @@ export function PermissionsErrorModal({
     return () => subscription.remove();
   }, [isVisible]);
 
+  const { modalProps, boxProps } = useDialog('Permiso denegado', isVisible);
+
   const irAConfiguracion = async () => {
     // A browser has no settings page for the app: there the box just closes.
     await openSettings().catch(() => undefined);
@@ -59,10 +62,23 @@ export function PermissionsErrorModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      // In the browser Escape cancels; the phones' back button is ignored.
+      onRequestClose={Platform.OS === 'web' ? onClose : ignoreBack}
+      {...modalProps}
+    >
       <View style={styles.veil} testID="permissions-error-modal">
-        <View style={styles.box}>
-          <Text style={[KVTstyles.fonts.medium, styles.title]}>Permiso denegado</Text>
+        <View style={styles.box} {...boxProps}>
+          <Text
+            accessibilityRole="header"
+            aria-level={2}
+            style={[KVTstyles.fonts.medium, styles.title]}
+          >
+            Permiso denegado
+          </Text>
           <Text style={[KVTstyles.fonts.regular, styles.text]} testID="permissions-error-text">
             {permissionErrorText(errorType)}
           </Text>

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 /**
  * The app's vector icons: glyphs of the Material Community Icons font that ships with
@@ -62,4 +63,30 @@ export type VectorIconName = keyof typeof VECTOR_GLYPHS;
 // The same font file and family name as the set's own component, so both can live side by side.
 const FONT_FILE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
-export const VectorIcon = createIconSet(VECTOR_GLYPHS, 'material-community', FONT_FILE);
+const GlyphSet = createIconSet(VECTOR_GLYPHS, 'material-community', FONT_FILE);
+
+export type VectorIconProps = ComponentProps<typeof GlyphSet>;
+
+/**
+ * One glyph of the set. A glyph is a private-use character: read aloud it is noise, so it is
+ * hidden from assistive technology, and the control that holds it carries the name.
+ */
+function HiddenGlyph(props: VectorIconProps) {
+  return (
+    <GlyphSet
+      aria-hidden
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      {...props}
+    />
+  );
+}
+
+/** The glyph component, with the set's own statics (`loadFont`, `getImageSource`, ...). */
+export const VectorIcon = Object.assign(HiddenGlyph, {
+  loadFont: GlyphSet.loadFont,
+  getImageSource: GlyphSet.getImageSource,
+  glyphMap: GlyphSet.glyphMap,
+  font: GlyphSet.font,
+});

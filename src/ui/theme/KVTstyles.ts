@@ -10,6 +10,12 @@ export const FontFamilies = Object.freeze({
  * The app's named colours, exactly as the screens use them. `cherry_red` is the brand red;
  * `cherry_red_transparent` is a pale red of its own hue, not `cherry_red` made transparent;
  * `green` and `dark_aquamarine` are one colour under two names.
+ *
+ * Text reaches 4.5:1 on the backgrounds it is drawn on. `cool_grey`, `warm_grey` and
+ * `light_aquamarine` do not with text on or in them, so they stay for borders, dividers and
+ * pictures, and text takes the nearest passing shade of the same hue: `cool_grey_text`,
+ * `warm_grey_text` (also on `white_two`), and `light_aquamarine_strong` behind white text.
+ * Red text on `cherry_red_transparent` is `cherry`.
  */
 const colors = Object.freeze({
   white: '#ffffff',
@@ -25,8 +31,11 @@ const colors = Object.freeze({
   cool_grey: '#bcbcbd',
   brownish_grey: '#666666',
   warm_grey: '#797979',
+  cool_grey_text: '#767678',
+  warm_grey_text: '#717171',
   dark_aquamarine: '#007a6e',
   light_aquamarine: '#009688',
+  light_aquamarine_strong: '#008578',
   light_purple: '#3f51b5',
   green: '#007A6E',
   body: '#E9E9EF',

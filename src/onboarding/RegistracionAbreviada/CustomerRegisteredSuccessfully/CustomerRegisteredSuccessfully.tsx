@@ -12,6 +12,7 @@ import { disableLoginFailedFlag, performLoginAction } from '../../../session/Log
 import { SubTitle, Title } from '../../../ui/BottomSheet/Title';
 import { ButtonComponent } from '../../../ui/components/ButtonComponent';
 import { VectorIcon } from '../../../ui/icons/VectorIcon';
+import { LOADING_NAME } from '../../../ui/components/Loading';
 import { KVTstyles } from '../../../ui/theme/KVTstyles';
 import { BrandLogo } from '../BrandLogo/BrandLogo';
 import { frameStyles } from '../registracionStyles';
@@ -123,6 +124,7 @@ export function CustomerRegisteredSuccessfully({
         </View>
         {loggingIn ? (
           <ActivityIndicator
+            accessibilityLabel={LOADING_NAME}
             size="large"
             color={KVTstyles.colors.cherry_red}
             style={styles.spinner}
@@ -155,7 +157,7 @@ const styles = StyleSheet.create({
     ...KVTstyles.fonts.regular,
     fontSize: 13,
     textAlign: 'center',
-    color: KVTstyles.colors.warm_grey,
+    color: KVTstyles.colors.warm_grey_text,
   },
   spinner: { marginBottom: 32 },
 });

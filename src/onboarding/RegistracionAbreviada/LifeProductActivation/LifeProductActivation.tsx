@@ -13,6 +13,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { BottomSheet } from '../../../ui/BottomSheet/BottomSheet';
 import { BottomSheetButton } from '../../../ui/BottomSheet/BottomSheetButton';
 import { SubTitle, Title } from '../../../ui/BottomSheet/Title';
+import { LOADING_NAME } from '../../../ui/components/Loading';
 import { KVTstyles } from '../../../ui/theme/KVTstyles';
 import { RegistracionAbreviadaService } from '../RegistracionAbreviadaService';
 import { lifeValidationOutcome } from './lifeValidation';
@@ -98,6 +99,7 @@ export function LifeProductActivation({
         size="large"
         color={KVTstyles.colors.cherry_red}
         style={styles.spinner}
+        accessibilityLabel={LOADING_NAME}
         testID="poliza-vida-validando"
       />
     );
@@ -130,7 +132,7 @@ export function LifeProductActivation({
             keyboardType="number-pad"
             maxLength={POLICY_DIGITS}
             placeholder="12345"
-            placeholderTextColor={KVTstyles.colors.warm_grey}
+            placeholderTextColor={KVTstyles.colors.warm_grey_text}
             autoComplete="off"
             textContentType="none"
             importantForAutofill="no"
@@ -153,7 +155,12 @@ export function LifeProductActivation({
   }
 
   return (
-    <BottomSheet closable={!validating} onClose={onClose} testID="poliza-vida-sheet">
+    <BottomSheet
+      title={failed ? 'No pudimos validar tu producto' : 'Vinculá tu póliza de Vida y Retiro'}
+      closable={!validating}
+      onClose={onClose}
+      testID="poliza-vida-sheet"
+    >
       <ScrollView keyboardShouldPersistTaps="always">{content}</ScrollView>
     </BottomSheet>
   );

@@ -14,14 +14,14 @@ export interface ProductInstructionProps {
 const SEGUNDO_PASO =
   '2. En el ícono de usuario, accede al menú Mi Perfil / Mis Productos, seleccioná el tipo de seguro, número de póliza, ¡y listo!';
 
+const INSTRUCCIONES_TITULO =
+  'Recordá que podés vincular tu póliza más tarde siguiendo estos pasos:';
+
 /** How to link the life policy later on the web site, for a person who skipped it. */
 export function ProductInstruction({ onClose }: ProductInstructionProps) {
   return (
-    <BottomSheet onClose={onClose} testID="instrucciones-sheet">
-      <Title
-        value="Recordá que podés vincular tu póliza más tarde siguiendo estos pasos:"
-        center={false}
-      />
+    <BottomSheet title={INSTRUCCIONES_TITULO} onClose={onClose} testID="instrucciones-sheet">
+      <Title value={INSTRUCCIONES_TITULO} center={false} />
       <Text style={styles.line}>1. Ingresá a MI NORVALE:</Text>
       <Text style={[styles.line, styles.address]} testID="url-login-prepaga">
         {setting('URL_LOGIN_PREPAGA')}

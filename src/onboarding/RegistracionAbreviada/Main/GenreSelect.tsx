@@ -20,6 +20,7 @@ interface Props {
 export function GenreSelect({ value, onChange }: Props) {
   return (
     <SelectList
+      label="Género"
       text={genreLabel(value)}
       options={OPTIONS}
       keyOf={(option) => option.value}

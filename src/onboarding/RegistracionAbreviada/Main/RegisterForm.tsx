@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppConfig } from '../../../app/config/AppConfig';
 import { setting } from '../../../app/config/settings';
 import { Captcha, type CaptchaHandle } from '../../../platform/captcha';
 import { ButtonComponent } from '../../../ui/components/ButtonComponent';
-import { VectorIcon } from '../../../ui/icons/VectorIcon';
+import { CheckBox } from '../../../ui/components/CheckBox';
+import { TextField } from '../../../ui/components/TextField';
 import { KVTstyles } from '../../../ui/theme/KVTstyles';
 import { GenreSelect } from './GenreSelect';
 import { styles } from './MainStyles';
@@ -53,16 +54,23 @@ export function RegisterForm({
 
   return (
     <View style={styles.form}>
-      <View style={isLoading ? styles.busy : styles.idle} testID="register-form-fields">
-        <Text style={styles.label}>Número de documento</Text>
-        <TextInput
+      <View
+        style={isLoading ? styles.busy : styles.idle}
+        aria-disabled={isLoading || undefined}
+        accessibilityState={{ disabled: isLoading }}
+        testID="register-form-fields"
+      >
+        <TextField
+          label="Número de documento"
+          showLabel
           value={document}
           onChangeText={setDocument}
           placeholder="N° Documento"
-          placeholderTextColor={KVTstyles.colors.warm_grey}
+          placeholderTextColor={KVTstyles.colors.warm_grey_text}
           keyboardType="number-pad"
           autoCorrect={false}
-          style={styles.input}
+          labelStyle={styles.label}
+          inputStyle={styles.input}
           testID="documento"
         />
 
@@ -70,20 +78,15 @@ export function RegisterForm({
         <GenreSelect value={genre} onChange={setGenre} />
 
         {typeof isLifeClient === 'boolean' ? (
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isLifeClient }}
-            onPress={() => setIsLifeClient(!isLifeClient)}
+          <CheckBox
+            label="Tengo una póliza de Vida y Retiro"
+            checked={isLifeClient}
+            onChange={setIsLifeClient}
+            color={isLifeClient ? KVTstyles.colors.cherry_red : KVTstyles.colors.dark_grey}
             style={styles.checkRow}
+            labelStyle={styles.checkText}
             testID="poliza-vida"
-          >
-            <VectorIcon
-              name={isLifeClient ? 'checkbox-marked' : 'checkbox-blank-outline'}
-              size={24}
-              color={isLifeClient ? KVTstyles.colors.cherry_red : KVTstyles.colors.dark_grey}
-            />
-            <Text style={styles.checkText}>Tengo una póliza de Vida y Retiro</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
 

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { ErrorConstants } from '../../../app/errors/ErrorConstants';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { BottomSheet } from '../../../ui/BottomSheet/BottomSheet';
 import { BottomSheetButton } from '../../../ui/BottomSheet/BottomSheetButton';
 import { SubTitle, Title } from '../../../ui/BottomSheet/Title';
-import { VectorIcon } from '../../../ui/icons/VectorIcon';
+import { PasswordInput } from '../../../ui/components/PasswordInput';
 import { KVTstyles } from '../../../ui/theme/KVTstyles';
 import { storeFormFields } from '../RegistracionAbreviadaActions';
 import { canContinue, validatePasswordForm, type PasswordFormValues } from './passwordRules';
@@ -21,72 +21,6 @@ export interface PasswordRequestProps {
 export const FOCUS_DELAY_MS = 500;
 
 const EMPTY: PasswordFormValues = { password: '', confirmPassword: '' };
-
-interface PasswordFieldProps {
-  ref?: Ref<TextInput>;
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  error: string | undefined;
-  returnKeyType?: 'next';
-  onSubmitEditing?: () => void;
-  testID: string;
-}
-
-/** A hidden-text field with its eye, its bottom line and its message. */
-function PasswordField({
-  ref,
-  label,
-  value,
-  onChangeText,
-  error,
-  returnKeyType,
-  onSubmitEditing,
-  testID,
-}: PasswordFieldProps) {
-  const [shown, setShown] = useState(false);
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={[styles.row, error !== undefined && styles.rowError]}>
-        <TextInput
-          ref={ref}
-          value={value}
-          onChangeText={onChangeText}
-          secureTextEntry={!shown}
-          placeholder="********"
-          placeholderTextColor={KVTstyles.colors.warm_grey}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          returnKeyType={returnKeyType}
-          submitBehavior={onSubmitEditing ? 'submit' : undefined}
-          onSubmitEditing={onSubmitEditing}
-          style={styles.input}
-          testID={testID}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={shown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
-          onPress={() => setShown((s) => !s)}
-          hitSlop={8}
-          testID={`${testID}-eye`}
-        >
-          <VectorIcon
-            name={shown ? 'eye-off' : 'eye'}
-            size={22}
-            color={KVTstyles.colors.dark_grey}
-          />
-        </Pressable>
-      </View>
-      {error !== undefined ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
 
 /**
  * The sheet in which a person who registers chooses the new account's password. It cannot be
@@ -119,26 +53,31 @@ export function PasswordRequest({ onSuccess }: PasswordRequestProps) {
   };
 
   return (
-    <BottomSheet closable={false} testID="password-sheet">
+    <BottomSheet title="Ingresá una contraseña" closable={false} testID="password-sheet">
       <ScrollView keyboardShouldPersistTaps="handled">
         <Title value="Ingresá una contraseña" />
         <SubTitle value={ErrorConstants.CONTRASENIA_DESCRIPCION_REQS} />
-        <PasswordField
+        <PasswordInput
           ref={passwordInput}
           label="Contraseña"
           value={values.password}
           onChangeText={change('password')}
           error={errors.password}
+          rowStyle={[styles.row, errors.password !== undefined && styles.rowError]}
           returnKeyType="next"
+          submitBehavior="submit"
           onSubmitEditing={() => confirmInput.current?.focus()}
+          {...fieldLook}
           testID="password-nueva"
         />
-        <PasswordField
+        <PasswordInput
           ref={confirmInput}
           label="Confirmar contraseña"
           value={values.confirmPassword}
           onChangeText={change('confirmPassword')}
           error={errors.confirmPassword}
+          rowStyle={[styles.row, errors.confirmPassword !== undefined && styles.rowError]}
+          {...fieldLook}
           testID="password-confirmacion"
         />
         <PasswordStrength password={values.password} />
@@ -177,3 +116,16 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 8 },
 });
+
+/** What both fields share: the label drawn above, the bottom line, the message below. */
+const fieldLook = {
+  showLabel: true,
+  placeholder: '********',
+  placeholderTextColor: KVTstyles.colors.warm_grey_text,
+  autoComplete: 'new-password',
+  eyeSize: 22,
+  style: styles.field,
+  labelStyle: styles.label,
+  inputStyle: styles.input,
+  errorStyle: styles.error,
+} as const;

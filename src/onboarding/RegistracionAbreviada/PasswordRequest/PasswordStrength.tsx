@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   caption: {
     ...KVTstyles.fonts.regular,
     fontSize: 12,
-    color: KVTstyles.colors.warm_grey,
+    color: KVTstyles.colors.warm_grey_text,
     marginBottom: 6,
   },
   track: {

@@ -77,5 +77,9 @@ const styles = StyleSheet.create({
     color: KVTstyles.colors.black,
     textDecorationLine: 'underline',
     marginTop: 8,
+    // A link on a line of its own: a target at least 48 high.
+    minHeight: 48,
+    textAlignVertical: 'center',
+    paddingVertical: 14,
   },
 });

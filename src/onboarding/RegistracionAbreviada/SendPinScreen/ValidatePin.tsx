@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { SubTitle, Title } from '../../../ui/BottomSheet/Title';
 import { ButtonComponent } from '../../../ui/components/ButtonComponent';
+import { LOADING_NAME } from '../../../ui/components/Loading';
 import { KVTstyles } from '../../../ui/theme/KVTstyles';
 import { storeFormFields } from '../RegistracionAbreviadaActions';
 import { PinFieldComponent } from './PinFieldComponent';
@@ -50,7 +51,11 @@ export function ValidatePin({ isLoading, sendPin, onFulfill }: ValidatePinProps)
       <View style={styles.view} testID="validate-pin-busy">
         <Title value="Procesando solicitud" />
         <SubTitle value="Por favor espere..." />
-        <ActivityIndicator size="large" color={KVTstyles.colors.cherry_red} />
+        <ActivityIndicator
+          size="large"
+          color={KVTstyles.colors.cherry_red}
+          accessibilityLabel={LOADING_NAME}
+        />
       </View>
     );
   }
@@ -78,7 +83,7 @@ export function ValidatePin({ isLoading, sendPin, onFulfill }: ValidatePinProps)
       <SubTitle value="¿Todavía no lo recibiste?" />
       <SubTitle
         value={`Podés reenviar el código en ${formatCountdown(secondsLeft)}`}
-        textColor={KVTstyles.colors.warm_grey}
+        textColor={KVTstyles.colors.warm_grey_text}
         testID="pin-countdown"
       />
     </View>

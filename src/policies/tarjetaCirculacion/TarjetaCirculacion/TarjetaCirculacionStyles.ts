@@ -50,8 +50,8 @@ export const tarjetaStyles = StyleSheet.create({
   },
   boton: {
     position: 'absolute',
-    width: 32,
-    height: 32,
+    width: 48,
+    height: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },

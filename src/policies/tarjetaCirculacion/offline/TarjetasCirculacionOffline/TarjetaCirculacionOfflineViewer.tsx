@@ -4,6 +4,7 @@ import { Modal, View } from 'react-native';
 
 import { addBackListener } from '../../../../navigation/backButton';
 import { orientation } from '../../../../platform/orientation';
+import { useDialog } from '../../../../ui/components/dialog';
 import { TarjetaCirculacionCard } from '../../TarjetaCirculacion/TarjetaCirculacionCard';
 import { tarjetaStyles } from '../../TarjetaCirculacion/TarjetaCirculacionStyles';
 import type { TarjetaCirculacionDescargada } from '../../types';
@@ -40,6 +41,8 @@ export function TarjetaCirculacionOfflineViewer({
     return () => subscription.remove();
   }, [abierto, onClose]);
 
+  const { modalProps } = useDialog('Tarjeta de circulación', abierto);
+
   if (!tarjeta) return null;
   return (
     <Modal
@@ -48,6 +51,7 @@ export function TarjetaCirculacionOfflineViewer({
       onRequestClose={onClose}
       statusBarTranslucent
       testID="tarjeta-offline-visor"
+      {...modalProps}
     >
       <StatusBar hidden />
       <View style={tarjetaStyles.pantalla}>

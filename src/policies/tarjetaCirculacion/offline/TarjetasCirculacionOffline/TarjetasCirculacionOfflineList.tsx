@@ -60,12 +60,15 @@ export function TarjetasCirculacionOfflineList({
 }: TarjetasCirculacionOfflineListProps) {
   return (
     <BottomSheet
+      title="Tarjetas de circulación"
       closable={tarjetas.length <= MAX_TARJETAS_HOJA_CERRABLE}
       onClose={onClose}
       style={styles.hoja}
       testID="tarjetas-offline-hoja"
     >
-      <Text style={styles.titulo}>Tarjetas de circulación</Text>
+      <Text accessibilityRole="header" style={styles.titulo}>
+        Tarjetas de circulación
+      </Text>
       <Text style={styles.subtitulo}>Disponibles sin conexión</Text>
       <ScrollView style={styles.lista}>
         {tarjetas.map((tarjeta, index) => (

@@ -14,6 +14,7 @@ export const offlineStyles = StyleSheet.create({
   pildora: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 48,
     borderRadius: 50,
     paddingVertical: 10,
     paddingHorizontal: 20,

@@ -253,7 +253,7 @@ test('after a circulation card has loaded, the rating prompt shows at the next h
   await home(page).getByTestId('home-tarjeta-circulacion').click();
   const tarjeta = page.getByTestId('TARJETA_CIRCULACION');
   await expect(tarjeta.getByTestId('tarjeta-circulacion-pantalla')).toBeVisible();
-  await tarjeta.getByTestId('screen-header-back').click();
+  await tarjeta.getByRole('button', { name: 'Cerrar', exact: true }).click();
   await expect(page.getByText('¡Valorá nuestra app!')).toBeVisible();
   await page.getByText('Más tarde', { exact: true }).click();
   await expect(page.getByText('¡Valorá nuestra app!')).toBeHidden();

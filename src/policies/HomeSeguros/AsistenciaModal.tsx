@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
 import { addBackListener } from '../../navigation/backButton';
+import { useDialog } from '../../ui/components/dialog';
 import { ModalStyles } from '../../ui/ErrorModal/ModalStyles';
 import { TEXTOS_HOME } from './homeTexts';
 
@@ -13,6 +14,7 @@ export interface AsistenciaModalProps {
 
 /** A message and "ACEPTAR", in the error modal's look; the back button closes it as well. */
 export function AsistenciaModal({ openModal, modalText, closeModal }: AsistenciaModalProps) {
+  const { modalProps, boxProps } = useDialog('Solicitud de asistencia', openModal);
   const cerrar = useRef(closeModal);
   useEffect(() => {
     cerrar.current = closeModal;
@@ -29,9 +31,15 @@ export function AsistenciaModal({ openModal, modalText, closeModal }: Asistencia
   }, [openModal]);
 
   return (
-    <Modal visible={openModal} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      {...modalProps}
+      visible={openModal}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+    >
       <View style={ModalStyles.backdrop} testID="asistencia-modal">
-        <View style={[ModalStyles.box, ModalStyles.errorBox]}>
+        <View style={[ModalStyles.box, ModalStyles.errorBox]} {...boxProps}>
           <Text style={ModalStyles.message} testID="asistencia-modal-message">
             {modalText}
           </Text>

@@ -19,6 +19,8 @@ export const ALTO_CAROUSEL = 170;
 
 export interface CarouselProps {
   slides: readonly ImageSourcePropType[];
+  /** What each slide is, for assistive technology. */
+  nombres: readonly string[];
   /** Whole window width: each slide is this wide. */
   width: number;
   /** A tap on the slide at `posicion` of the looped sequence (copies included). */
@@ -32,8 +34,9 @@ export interface CarouselProps {
  * copies of the last ones (before) and of the first ones (after); settling on a copy jumps to
  * the real slide it copies. The dots below mark the slide last settled on.
  */
-export function Carousel({ slides, width, onPressSlide, overlay }: CarouselProps) {
+export function Carousel({ slides, nombres, width, onPressSlide, overlay }: CarouselProps) {
   const secuencia = secuenciaLoop(slides);
+  const nombresLoop = secuenciaLoop(nombres);
   const n = slides.length;
   const scroll = useRef<ScrollView>(null);
   const posicion = useRef(COPIAS_LOOP);
@@ -85,8 +88,8 @@ export function Carousel({ slides, width, onPressSlide, overlay }: CarouselProps
             <Pressable
               key={i}
               onPress={() => onPressSlide(i)}
-              accessibilityRole="imagebutton"
-              accessibilityElementsHidden={i < COPIAS_LOOP || i >= COPIAS_LOOP + n}
+              accessibilityRole="button"
+              accessibilityLabel={nombresLoop[i]}
               testID={`home-slide-${i}`}
             >
               <Image source={source} style={{ width, height: ALTO_CAROUSEL }} resizeMode="cover" />

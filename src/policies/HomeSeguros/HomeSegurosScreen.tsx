@@ -23,6 +23,7 @@ import { BottomTab, type NovedadLeida } from '../BottomTab';
 import { Button, ButtonSmall } from '../../ui/components/Button';
 import { Card } from '../../ui/components/Card';
 import { Icon } from '../../ui/components/Icon';
+import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
 import { Section } from '../../ui/components/Section';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
@@ -69,6 +70,16 @@ const IMAGENES_SLIDE: Record<Slide, ImageSourcePropType> = {
   hogar: require('./images/slide_hogar.png'),
   app: require('./images/slide_app.png'),
   auto: require('./images/slide_auto.png'),
+};
+const NOMBRES_SLIDE: Record<Slide, string> = {
+  bienvenida: 'Bienvenido a Norvale Seguros',
+  salud: 'Seguros de salud',
+  telquina: 'TELQUINA',
+  accidentes: 'Accidentes personales',
+  orvianta: 'ORVIANTA',
+  hogar: 'Seguro de hogar',
+  app: 'Nuestra app',
+  auto: 'Seguro del auto',
 };
 const ICONOS = {
   asistencia: require('./images/asistencia.png'),
@@ -208,19 +219,20 @@ export function HomeSeguros(props: HomeSegurosProps) {
     if (pagina) void openWebPage(pagina).catch(() => undefined);
   };
   const menu = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={T.MENU}
+    <IconButton
+      name={T.MENU}
+      icon="menu"
+      size={28}
+      color={KVTstyles.colors.white}
       onPress={() => openDrawer()}
       style={styles.menu}
       testID="home-menu"
-    >
-      <VectorIcon name="menu" size={28} color={KVTstyles.colors.white} />
-    </Pressable>
+    />
   );
   const carousel = (
     <Carousel
       slides={slides.map((s) => IMAGENES_SLIDE[s])}
+      nombres={slides.map((s) => NOMBRES_SLIDE[s])}
       width={ancho}
       onPressSlide={abrirSlide}
       overlay={menu}

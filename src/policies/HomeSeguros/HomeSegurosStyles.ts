@@ -19,8 +19,9 @@ export const homeStyles = StyleSheet.create({
     paddingHorizontal: 15,
     minHeight: 48,
   },
-  bannerTexto: { color: KVTstyles.colors.white, fontSize: 15, flexShrink: 1 },
-  bannerAccion: { color: KVTstyles.colors.white, fontSize: 15, fontWeight: 'bold', marginLeft: 8 },
+  // Large bold text: white on the banner's green reaches the contrast large text needs.
+  bannerTexto: { color: KVTstyles.colors.white, fontSize: 19, fontWeight: 'bold', flexShrink: 1 },
+  bannerAccion: { color: KVTstyles.colors.white, fontSize: 19, fontWeight: 'bold', marginLeft: 8 },
   menu: {
     width: 48,
     height: 48,

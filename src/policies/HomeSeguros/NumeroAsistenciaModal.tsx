@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openURL } from '../../platform/linking';
+import { useDialog } from '../../ui/components/dialog';
 import { ModalStyles } from '../../ui/ErrorModal/ModalStyles';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { TEXTOS_HOME } from './homeTexts';
@@ -23,14 +24,21 @@ export function NumeroAsistenciaModal({
   modalVisible,
   setModalVisible,
 }: NumeroAsistenciaModalProps) {
+  const { modalProps, boxProps } = useDialog('Teléfono de asistencia', modalVisible);
   const llamar = () => {
     setModalVisible(!modalVisible);
     if (numero) void openURL(`tel:${numero}`).catch(ignorar);
   };
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={ignorar}>
+    <Modal
+      {...modalProps}
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignorar}
+    >
       <View style={ModalStyles.backdrop} testID="numero-asistencia-modal">
-        <View style={[ModalStyles.box, styles.box]}>
+        <View style={[ModalStyles.box, styles.box]} {...boxProps}>
           <Text style={styles.texto}>{texto}</Text>
           {numero ? (
             <Pressable accessibilityRole="link" onPress={llamar} testID="numero-asistencia-numero">

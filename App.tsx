@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { monitoring } from './src/platform/monitoring';
@@ -11,9 +11,29 @@ import { installFocusRing } from './src/ui/theme/focusRing';
 /** How long after the start the signed-in user, if any by then, is named to the monitoring agent. */
 export const IDENTIFY_DELAY_MS = 2000;
 
-// The store, the navigators and every screen come in a second file that the entry loads at
-// once: the first drawing (the loading view) does not wait for them.
-const AppRoot = lazy(loadAppRoot);
+/**
+ * The store, the navigators and every screen come in a second file that the entry loads at
+ * once: the first drawing (the loading view) does not wait for them. Not through React's lazy
+ * and Suspense: those hold the content back for up to 300 ms after showing the fallback, so the
+ * sign-in would wait for a timer once the file had arrived.
+ */
+function AppRootWhenLoaded() {
+  const [loaded, setLoaded] = useState<{ Root: ComponentType } | { error: unknown } | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    loadAppRoot().then(
+      (module) => mounted && setLoaded({ Root: module.default }),
+      (error: unknown) => mounted && setLoaded({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (loaded === null) return <Loading />;
+  // A file that could not be loaded fails the drawing, as a lazy component would.
+  if ('error' in loaded) throw loaded.error;
+  return <loaded.Root />;
+}
 
 /**
  * The start-up steps that need no screen, in this order and none waiting for another: hide the
@@ -50,9 +70,7 @@ export default function App() {
   useEffect(() => startUp(readLoggedUser), []);
   return (
     <SafeAreaProvider>
-      <Suspense fallback={<Loading />}>
-        <AppRoot />
-      </Suspense>
+      <AppRootWhenLoaded />
     </SafeAreaProvider>
   );
 }

@@ -15,7 +15,15 @@ const config: ExpoConfig = {
   platforms: ['android', 'ios', 'web'],
   android: { package: settings.ANDROID_PACKAGE },
   ios: { bundleIdentifier: settings.IOS_BUNDLE_IDENTIFIER, supportsTablet: false },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/favicon.png',
+    // The browser page: its language, the title of its tab and the colour of the browser's bar.
+    name: 'Norvale Seguros',
+    lang: 'es-AR',
+    themeColor: '#e4002b',
+  },
   plugins: [
     'expo-secure-store',
     [

@@ -164,6 +164,19 @@ const SETTINGS = [
     about: "Base address of the map service's place search and geocoding API.",
   },
   {
+    name: 'MAP_TILE_URL',
+    required: false,
+    default: '',
+    about:
+      'Tile address template of the browser map ({z}/{x}/{y}). Empty: a plain background, no tile request.',
+  },
+  {
+    name: 'MAP_TILE_ATTRIBUTION',
+    required: false,
+    default: '',
+    about: 'Attribution text of the tile service, shown on the browser map.',
+  },
+  {
     name: 'URL_PUBLIC_IP',
     required: true,
     about: 'Public-IP echo service (plain-text answer), asked before card payments.',

@@ -175,6 +175,18 @@ test.describe('home drawer', () => {
       await expect(page.getByTestId('drawer-header-email')).toHaveText(
         'martina.gomez@correo.com.ar',
       );
+      // Every word of the panel draws in the app's face; icons in the icon font.
+      const faces = await page
+        .getByTestId('drawer-content')
+        .evaluate((panel) =>
+          [...panel.querySelectorAll('*')]
+            .filter((el) =>
+              [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()),
+            )
+            .map((el) => `${el.textContent}: ${getComputedStyle(el).fontFamily}`),
+        );
+      expect(faces.length).toBeGreaterThan(expected.length);
+      expect(faces.filter((f) => !/: (Roboto|norvale-icons)$/.test(f))).toEqual([]);
 
       // An entry opens its screen and closes the panel; the browser's back returns to the home.
       await page.getByText('Sucursales').click();

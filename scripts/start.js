@@ -1,7 +1,7 @@
 /**
  * The demo: exports the web build with the demo settings (or reuses a fresh export) and runs
  * demo-api, which serves the app and the stand-in back end on one address.
- *   npm start            (PORT=8080 by default)
+ *   npm start            (PORT=8080 by default; PORT=0 takes a free port and prints it)
  */
 const { spawn } = require('child_process');
 const path = require('path');
@@ -22,5 +22,10 @@ const child = spawn(
   ],
   { cwd: ROOT, stdio: 'inherit' },
 );
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
-child.on('exit', (code) => process.exit(code ?? 0));
+// A signal to any process of the start stops all of them: this script passes its own on to
+// demo-api, ends when demo-api ends, and ends demo-api when its own parent (npm) has gone
+// without passing a signal on. demo-api watches this script the same way.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => child.kill(signal));
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && child.kill('SIGTERM'), 500).unref();
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

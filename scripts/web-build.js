@@ -20,6 +20,7 @@ const INPUTS = [
   'config',
   'src',
   'assets',
+  'public',
 ];
 
 function listFiles() {
@@ -49,6 +50,58 @@ function demoSettings() {
 }
 
 /**
+ * Files of an export that the sign-in needs at once, by where they lie in it: the second script
+ * (store, navigators and screens, loaded by the entry) and the faces the sign-in draws.
+ */
+const FIRST_SCREEN_FILES = [
+  { pattern: /^_expo\/static\/js\/web\/AppRoot-[0-9a-f]+\.js$/, as: 'script' },
+  { pattern: /\/Roboto_400Regular\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
+  { pattern: /\/norvale-icons\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
+];
+
+function filesUnder(dir, prefix = '') {
+  return fs.readdirSync(path.join(dir, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
+    return entry.isDirectory() ? filesUnder(dir, rel) : [rel];
+  });
+}
+
+/**
+ * Lets the page ask for the sign-in's files together with the entry script, instead of one
+ * after another as each finds it needs the next. Fonts are fetched in CORS mode, so their
+ * preloads are too.
+ */
+function addPreloads(outDir) {
+  const files = filesUnder(outDir);
+  const links = FIRST_SCREEN_FILES.map(({ pattern, as, type }) => {
+    const found = files.filter((f) => pattern.test(f));
+    if (found.length !== 1)
+      throw new Error(`export: expected one file for ${pattern}, found ${found.length}`);
+    const typed = type ? ` type="${type}" crossorigin` : '';
+    return `<link rel="preload" href="/${found[0]}" as="${as}"${typed} />`;
+  });
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  fs.writeFileSync(page, html.replace('</head>', `${links.join('\n')}\n</head>`));
+}
+
+/**
+ * Exports the web build into `outDir` with the settings in `env`, and adds the preloads of the
+ * sign-in's files to its page. Throws with Expo's output if the export fails.
+ */
+function exportWeb(outDir, env) {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+  });
+  if (res.status !== 0) {
+    throw new Error(`expo export failed (${res.status}):\n${res.stdout}\n${res.stderr}`);
+  }
+  addPreloads(outDir);
+}
+
+/**
  * Ensures an export of the app in `outDir` built with `settings`; returns the folder.
  * `log` receives a line when it exports and when it reuses.
  */
@@ -68,15 +121,11 @@ function ensureWebBuild({
   // export (another terminal's tests) never sees a half-written folder.
   const tmpDir = `${outDir}.tmp-${process.pid}`;
   fs.rmSync(tmpDir, { recursive: true, force: true });
-  const env = { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', tmpDir], {
-    cwd: ROOT,
-    env,
-    encoding: 'utf8',
-  });
-  if (res.status !== 0) {
+  try {
+    exportWeb(tmpDir, { ...process.env, ...settings });
+  } catch (err) {
     fs.rmSync(tmpDir, { recursive: true, force: true });
-    throw new Error(`expo export failed (${res.status}):\n${res.stdout}\n${res.stderr}`);
+    throw err;
   }
   fs.writeFileSync(path.join(tmpDir, '.build-hash'), hash);
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -84,7 +133,7 @@ function ensureWebBuild({
   return outDir;
 }
 
-module.exports = { ensureWebBuild, demoSettings, ROOT };
+module.exports = { ensureWebBuild, exportWeb, demoSettings, ROOT };
 
 if (require.main === module) {
   ensureWebBuild({ outDir: process.argv[2] ? path.resolve(process.argv[2]) : undefined });

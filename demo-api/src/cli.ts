@@ -21,6 +21,7 @@ const OTHER_USERS: [string, DemoCredentials][] = [
   ['no product yet (links one)', DEMO_USER_SIN_PRODUCTOS],
   ['must change the password', DEMO_USER_PASS_NEW],
 ];
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
@@ -62,8 +63,11 @@ async function main(): Promise<void> {
       () => process.exit(1),
     );
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+  // Started by a script (npm, npm start) that ends without passing its signal on: stop with it,
+  // rather than keep the port taken by a process nobody watches.
+  const parent = process.ppid;
+  setInterval(() => process.ppid !== parent && stop(), 500).unref();
 }
 
 main().catch((err: unknown) => {

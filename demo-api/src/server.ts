@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { BODY_VALIDATION } from './bodies';
 import { CONTROL_PREFIX, isBackendPath, pathOf, registerChecks } from './checks';
 import { accountRoutes } from './routes/account';
+import { asistenciaRoutes } from './routes/asistencia';
 import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
@@ -19,6 +20,7 @@ import { lifeRoutes } from './routes/life';
 import { homeRoutes } from './routes/home';
 import { pagosRoutes } from './routes/pagos';
 import { novedadesRoutes } from './routes/novedades';
+import { mapsRoutes } from './routes/maps';
 import { policyDocumentsRoutes } from './routes/policyDocuments';
 import { polizasRoutes } from './routes/polizas';
 import { productorRoutes } from './routes/productor';
@@ -164,6 +166,8 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   pagosRoutes(app, state);
   novedadesRoutes(app, state);
   productorRoutes(app);
+  asistenciaRoutes(app, state);
+  mapsRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

@@ -51,7 +51,8 @@ export interface ServerLogRecord {
   documento: string;
   pantallaOrigen: string;
   descAbreviadaEvenWebMob: string;
-  detalle: string;
+  /** Absent when the app wrote none. */
+  detalle?: string;
 }
 
 /** The two version parameters that head the parameter list. */

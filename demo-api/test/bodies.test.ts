@@ -104,7 +104,7 @@ const CASES: [string, string, Headers, unknown, string[]][] = [
     `${CLIENTES}/generarLog`,
     'token',
     { descAbreviadaEvenWebMob: 'USR_LOGIN' },
-    required('pantallaOrigen', 'detalle'),
+    required('pantallaOrigen'),
   ],
   [
     'server log: an unknown event once the fields are texts',

@@ -21,9 +21,18 @@ describe('server log', () => {
     assert.deepEqual({ ...log[0], at: 0 }, { at: 0, documento: '30123456', ...LOG_ENTRY });
   });
 
+  it('keeps an entry without detalle, as a failure without an answer writes it', async () => {
+    const token = await signIn(h);
+    const { detalle: _none, ...entry } = LOG_ENTRY;
+    const res = await postJson(h, `${CLIENTES}/generarLog`, entry, bearer(token));
+    assert.equal(res.status, 200);
+    const kept = (await h.control.serverLog()).at(-1);
+    assert.deepEqual({ ...kept, at: 0 }, { at: 0, documento: '30123456', ...entry });
+  });
+
   const refused: [string, unknown, boolean, number][] = [
     ['without a token', LOG_ENTRY, false, 401],
-    ['without detalle', { ...LOG_ENTRY, detalle: undefined }, true, 400],
+    ['whose detalle is not a text', { ...LOG_ENTRY, detalle: { a: 1 } }, true, 400],
     ['with an unknown log type', { ...LOG_ENTRY, descAbreviadaEvenWebMob: 'CLICK' }, true, 400],
     ['that is a list', [LOG_ENTRY], true, 400],
   ];

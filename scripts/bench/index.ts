@@ -13,8 +13,11 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { demoControl } from '../../demo-api/src/control';
 import { startDemoApi } from '../../demo-api/src/server';
+import { FontFamilies } from '../../src/ui/theme/KVTstyles';
+import { loadFirstScreen, totalOf, type Transfer } from './firstScreen';
 import { FIRST_SCREEN, flows } from './flows';
 import { KEPT_CARDS, offlineRestoreRun, persistedEntry, tenKeptCards } from './offlineRestore';
+import { ensureReferenceApp, REFERENCE_SCREEN } from './referenceApp';
 import { sequentialRoundTrips, stats, type Timed } from './rounds';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -25,6 +28,8 @@ const { findChrome, HOW_TO_INSTALL, CHROME_ARGS } = require('../find-chrome.js')
 const { measurePhoneBundles, describeBundles } = require('../phone-build.js');
 
 const RUNS = 5;
+/** Cold loads of the app and of the reference app, taken in turns. */
+const SIDE_BY_SIDE_RUNS = 9;
 const LATENCIES = [0, 100];
 
 type Bytes = { raw: number; gzip: number };
@@ -158,6 +163,45 @@ async function main(): Promise<void> {
     console.log('Phone bundles (Hermes bytecode, demo settings)');
     for (const line of phoneBundles) console.log(`  ${line}`);
     for (const line of coldStarts) console.log(line);
+
+    // The app's sign-in beside the reference app's screen, loaded in turns in one browser.
+    await control.reset();
+    const reference = await startDemoApi({ port: 0, webDir: ensureReferenceApp(ROOT) });
+    try {
+      const app = { ms: [] as number[], bytes: [] as Transfer[] };
+      const ref = { ms: [] as number[], bytes: [] as Transfer[] };
+      for (let i = 0; i < SIDE_BY_SIDE_RUNS; i++) {
+        const a = await loadFirstScreen(browser, demo.url, FIRST_SCREEN, FontFamilies.ROBOTO);
+        const r = await loadFirstScreen(browser, reference.url, REFERENCE_SCREEN, 'Roboto');
+        app.ms.push(a.ms);
+        app.bytes.push(a.bytes);
+        ref.ms.push(r.ms);
+        ref.bytes.push(r.bytes);
+      }
+      // Every run of one page transfers the same files: the last run's figures stand for all.
+      const appBytes = app.bytes[app.bytes.length - 1];
+      const refBytes = ref.bytes[ref.bytes.length - 1];
+      const parts = (t: Transfer) =>
+        (Object.keys(t) as (keyof Transfer)[]).map((k) => `${k} ${kb(t[k])}`).join(', ');
+      const appMs = stats(app.ms);
+      const refMs = stats(ref.ms);
+      console.log(
+        'First screen against the reference app (native stack, redux, one line of text in ' +
+          `the app's font), ${SIDE_BY_SIDE_RUNS} cold loads each, in turns`,
+      );
+      console.log(`  transfer, app:       ${kb(totalOf(appBytes))} (${parts(appBytes)})`);
+      console.log(`  transfer, reference: ${kb(totalOf(refBytes))} (${parts(refBytes)})`);
+      console.log(
+        `  transfer ratio:   ${(totalOf(appBytes) / totalOf(refBytes)).toFixed(2)} (target ≤ 1.30)`,
+      );
+      console.log(`  cold start, app:       ${ms(appMs)}`);
+      console.log(`  cold start, reference: ${ms(refMs)}`);
+      console.log(
+        `  cold start ratio: ${(appMs.median / refMs.median).toFixed(2)} of the medians (target ≤ 1.30)`,
+      );
+    } finally {
+      await reference.close();
+    }
 
     for (const flow of flows) {
       for (const latency of LATENCIES) {

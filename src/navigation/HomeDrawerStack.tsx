@@ -19,8 +19,8 @@ import { DrawerContentContainer } from './DrawerContent/DrawerContentContainer';
 import { AjustesContainer } from '../account/Ajustes/AjustesContainer';
 import { MiAsesorContainer } from '../account/MiAsesor/MiAsesorContainer';
 import { TelefonosUtilesContainer } from '../account/TelefonosUtiles/TelefonosUtilesContainer';
+import { HomeSegurosContainer } from '../policies/HomeSeguros/HomeSegurosContainer';
 import {
-  HomeSegurosContainer,
   InformacionUtilContainer,
   MiDocumentacionIndex,
   MisTramitesContainer,
@@ -46,7 +46,7 @@ const screenOptions: DrawerNavigationOptions = {
   headerShown: false,
   drawerActiveTintColor: KVTstyles.colors.cherry,
   drawerActiveBackgroundColor: KVTstyles.colors.cherry_red_transparent,
-  drawerLabelStyle: { fontSize: 16 },
+  drawerLabelStyle: { ...KVTstyles.fonts.regular, fontSize: 16 },
   swipeEnabled: true,
   overlayAccessibilityLabel: 'Cerrar menú',
 };

@@ -13,6 +13,16 @@ jest.mock('../account/MiAsesor/productorActions', () => ({
   getUserProductor: () => ({ type: 'TEST/PRODUCTOR' }),
   getUserProductorSiFallo: () => ({ type: 'TEST/PRODUCTOR' }),
 }));
+// Nobody is signed in here: the assistance entry's loads would fail and send it back.
+jest.mock('../assistance/asistenciaActions', () => {
+  const nothing = () => () => undefined;
+  return {
+    getUserValidarPatente: nothing,
+    getUserUnidadesDeAsistencias: nothing,
+    telefonosUtiles: nothing,
+    getNumeroAsistencia: nothing,
+  };
+});
 
 const views = () =>
   analytics

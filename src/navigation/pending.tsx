@@ -20,7 +20,6 @@ const styles = StyleSheet.create({
 });
 
 // Policies, collections and payments
-export { HomeSegurosContainer } from '../policies/HomeSeguros/HomeSegurosContainer';
 export const DetallePolizaContainer = PendingScreen;
 export const DetallePolizaEndososContainer = PendingScreen;
 export const CobranzasContainer = PendingScreen;
@@ -46,12 +45,8 @@ export const NuevoTramiteContainer = PendingScreen;
 
 // Roadside assistance and locators
 export const CentrosDeInspeccionContainer = PendingScreen;
-export const AsistenciaContainer = PendingScreen;
 export const VisualizacionGruaContainer = PendingScreen;
-export const SolicitarGruaOrigenContainer = PendingScreen;
-export const SolicitarGruaDestinoContainer = PendingScreen;
 export const ConsultaServicioGruaContainer = PendingScreen;
-export const GruaContactoContainer = PendingScreen;
 export const ProveedoresDeAutosContainer = PendingScreen;
 export const SucursalesContainer = PendingScreen;
 

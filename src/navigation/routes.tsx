@@ -11,6 +11,10 @@ import { EliminarMiCuentaScreen } from '../account/EliminarMiCuenta/EliminarMiCu
 import { NotificacionesContainer } from '../account/Notificaciones/NotificacionesContainer';
 import { PerfilContainer } from '../account/Perfil/PerfilContainer';
 import { TelefonosUtilesPublicoContainer } from '../account/TelefonosUtiles/TelefonosUtilesPublicoContainer';
+import { AsistenciaContainer } from '../assistance/Asistencia/AsistenciaContainer';
+import { GruaContactoContainer } from '../assistance/GruaContacto/GruaContactoContainer';
+import { SolicitarGruaDestinoContainer } from '../assistance/SolicitarGrua/SolicitarGruaDestinoContainer';
+import { SolicitarGruaOrigenContainer } from '../assistance/SolicitarGrua/SolicitarGruaOrigenContainer';
 import { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
 import { RegAbreviadaStack } from '../onboarding/RegistracionAbreviada/RegAbreviadaStack';
 import { SeleccionSeguroContainer } from '../onboarding/SeleccionSeguro/SeleccionSeguroContainer';
@@ -28,7 +32,6 @@ import { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/Tarj
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { HomeDrawerStack } from './HomeDrawerStack';
 import {
-  AsistenciaContainer,
   AsistenciaSiniestro,
   CentrosDeInspeccionContainer,
   ChoqueOtroAuto,
@@ -46,12 +49,9 @@ import {
   DocumentacionRegistroConducir,
   FechaSiniestro,
   FotosAuto,
-  GruaContactoContainer,
   LugarSiniestro,
   ProveedoresDeAutosContainer,
   SiniestroDetalleIndex,
-  SolicitarGruaDestinoContainer,
-  SolicitarGruaOrigenContainer,
   TerceroChoque,
   TipoSiniestro,
   VisualizacionGruaContainer,

@@ -25,6 +25,10 @@ type RootRouteParams = {
   /** The unit whose product is linked. */
   [RouteNames.VINCULACION_PRODUCTOS]: { unidadSeleccionada?: string } | undefined;
   /** The request just created, whose tow service the screen follows. */
+  /** The roadside steps carry the request's flow: a tow or light mechanics. */
+  [RouteNames.SOLICITAR_GRUA_ORIGEN]: { flujo?: string } | undefined;
+  [RouteNames.SOLICITAR_GRUA_DESTINO]: { flujo?: string } | undefined;
+  [RouteNames.GRUA_CONTACTO]: { flujo?: string } | undefined;
   [RouteNames.CONSULTA_SERVICIO_GRUA]:
     { numeroSingleCaso?: readonly { numeroCaso: number | string }[] } | undefined;
   /** The claim whose detail is shown, as the home's claim card hands it. */

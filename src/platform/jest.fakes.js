@@ -23,3 +23,6 @@ jest.mock('./viewCapture', () => require('./viewCapture/fake'));
 jest.mock('./share', () => require('./share/fake'));
 jest.mock('./orientation', () => require('./orientation/fake'));
 jest.mock('./persistStorage', () => require('./persistStorage/fake'));
+jest.mock('./location', () => require('./location/fake'));
+jest.mock('./places', () => require('./places/fake'));
+jest.mock('./maps', () => require('./maps/fake'));

@@ -17,6 +17,9 @@ test.each([
   'share',
   'orientation',
   'persistStorage',
+  'location',
+  'places',
+  'maps',
 ])('%s resolves to its fake in Jest', (service) => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the module by its runtime name */
   expect(require(`./${service}`)).toBe(require(`./${service}/fake`));

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { userOf } from '../checks';
-import { bodySchema, record, texts } from '../bodies';
+import { bodySchema, optionalText, record, texts } from '../bodies';
 import { badRequest } from '../replies';
 import type { DemoState } from '../state';
 import { URL_CLIENTES } from './paths';
@@ -16,7 +16,7 @@ export const LOG_TYPES = [
   'OTRO_EVENT',
 ] as const;
 
-const LOG_FIELDS = ['pantallaOrigen', 'descAbreviadaEvenWebMob', 'detalle'] as const;
+const LOG_FIELDS = ['pantallaOrigen', 'descAbreviadaEvenWebMob'] as const;
 
 export function clientesRoutes(app: FastifyInstance, state: DemoState): void {
   // Both the app's request middleware (without the channel header) and its form client
@@ -26,9 +26,11 @@ export function clientesRoutes(app: FastifyInstance, state: DemoState): void {
   }));
 
   // The app writes the log with the bearer token alone, no channel header.
-  const options = { config: { auth: true }, ...bodySchema(record(texts(LOG_FIELDS))) };
+  // `detalle` is optional (a failure without an answer has none), but a text when given.
+  const fields = { ...texts(LOG_FIELDS), detalle: optionalText };
+  const options = { config: { auth: true }, ...bodySchema(record(fields)) };
   app.post(`${URL_CLIENTES}/generarLog`, options, async (request, reply) => {
-    const body = request.body as Record<(typeof LOG_FIELDS)[number], string>;
+    const body = request.body as Record<(typeof LOG_FIELDS)[number], string> & { detalle?: string };
     if (!(LOG_TYPES as readonly string[]).includes(body.descAbreviadaEvenWebMob)) {
       return reply
         .code(400)
@@ -39,7 +41,7 @@ export function clientesRoutes(app: FastifyInstance, state: DemoState): void {
       documento: userOf(request).docu_nro,
       pantallaOrigen: body.pantallaOrigen,
       descAbreviadaEvenWebMob: body.descAbreviadaEvenWebMob,
-      detalle: body.detalle,
+      ...(typeof body.detalle === 'string' ? { detalle: body.detalle } : {}),
     });
     return { codigo: 0, mensaje: 'Log registrado', id: state.serverLog.length };
   });

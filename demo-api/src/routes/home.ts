@@ -179,16 +179,6 @@ export function homeRoutes(app: FastifyInstance, state: DemoState): void {
     };
   });
 
-  app.get(ASISTENCIAS_PATH, options, async (request, reply) => {
-    const { patente } = request.params as { patente: string };
-    const user = userOf(request);
-    const propia = filasDe(state, user).some((f) => f._item.some((i) => i.txt_patente === patente));
-    if (!propia) return refuse(reply, 404, 'No se encontró el vehículo.');
-    return state.data.home.asistencias
-      .filter((a) => a.id_user === user.id_user && a.patente === patente)
-      .map(({ id_user: _user, ...solicitud }) => solicitud);
-  });
-
   app.get(BENEFICIOS_PATH, options, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const page = entero(query.page, 1);

@@ -14,6 +14,7 @@ import {
   type CertificadoBancaseguros,
   type SeguroLifeSeed,
 } from './life';
+import { asistenciaSeed, type AsistenciaSeed } from './asistencia';
 import { homeSeed, segurosLifeHome, usuariosHome, type HomeSeed } from './home';
 import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
@@ -68,6 +69,8 @@ export interface SeedData {
   polizasLifeIndividual: PolizaLifeIndividualSeed[];
   /** Instalments, claims, assistance requests and life benefits (home.ts). */
   home: HomeSeed;
+  /** Roadside assistance: request types, the assistance line, the cases. */
+  asistencia: AsistenciaSeed;
 }
 
 /** A fresh copy of the whole seed. */
@@ -82,5 +85,6 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     segurosLife: [...segurosLife(), ...segurosLifeHome()],
     polizasLifeIndividual: polizasLifeIndividual(),
     home: homeSeed(),
+    asistencia: asistenciaSeed(),
   };
 }

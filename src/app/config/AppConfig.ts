@@ -120,6 +120,10 @@ export const AppConfig = Object.freeze({
   get API_KEY_GOOGLE_MAPS_ANDROID(): string {
     return setting('API_KEY_GOOGLE_MAPS_ANDROID');
   },
+  /** Base address of the map service's place search and geocoding. */
+  get URL_MAPS_API(): string {
+    return setting('URL_MAPS_API');
+  },
 
   // Help texts of the home's phone modal.
   TEXTO_ATENCION_CLIENTE:

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, jest } from '@jest/globals';
 
 import { demoControl, type DemoControl } from '../../../demo-api/src/control';
 import { startDemoApi, type DemoApi, type DemoApiOptions } from '../../../demo-api/src/server';
+import * as platformSettings from '../../platform/buildSettings';
 import * as settings from '../config/settings';
 
 export interface DemoApiHarness {
@@ -32,13 +33,13 @@ export function withDemoApi(options: DemoApiOptions = {}): DemoApiHarness {
   beforeAll(async () => {
     harness.demo = await startDemoApi({ port: 0, ...options });
     harness.control = demoControl(harness.demo.url);
-    const real = settings.setting;
-    jest
-      .spyOn(settings, 'setting')
-      .mockImplementation(
-        (name: string) =>
-          overrides.get(name) ?? (name === 'URL_LOGIN' ? harness.demo.url : real(name)),
-      );
+    const real = platformSettings.buildSetting;
+    const read = (name: string) =>
+      overrides.get(name) ?? (name === 'URL_LOGIN' ? harness.demo.url : real(name));
+    // The app reads its settings through config/settings; the platform's services (collectors,
+    // place search, maps) read the manifest's directly.
+    jest.spyOn(settings, 'setting').mockImplementation(read);
+    jest.spyOn(platformSettings, 'buildSetting').mockImplementation(read);
   });
   afterAll(async () => {
     jest.restoreAllMocks();

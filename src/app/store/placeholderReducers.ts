@@ -122,42 +122,6 @@ export const proveedoresDeAutosReducer = placeholder({
   listaFiltrada: list(),
 });
 
-export const asistenciaReducer = placeholder({
-  validarPatente: list() as List | Rec,
-  unidadesDeAsistencia: list(),
-  telefonos: list(),
-  fetchDataInProgress: false,
-  numeroAsistencia: rec(),
-  numeroAsistenciaInProgress: false,
-  numeroAsistenciaFailure: false,
-});
-
-export const consultaServicioGruaReducer = placeholder({
-  ConsultaServicioGrua: list(),
-  ConsultaServicioAsistencia: rec(),
-  numeroCaso: '',
-  fetchDataInProgress: false,
-  fetchDataInProgressAsistencia: false,
-  ConsultaServicioGruaFailure: false,
-  ConsultaServicioAsistenciaFailure: false,
-});
-
-export const visualizacionGruaReducer = placeholder({
-  VisualizacionServicioGrua: rec(),
-  visualizacionServicioGruaInProgress: false,
-  visualizacionServicioGruaFailure: false,
-});
-
-export const gruaNumeroDeCasoReducer = placeholder({
-  numeroDeCaso: '',
-  pedidoGruaInProgress: false,
-  pedidoGruaFailure: false,
-});
-
-export const ubicacionGruaOrigenReducer = placeholder({ ubicacionGruaOrigen: rec() });
-
-export const ubicacionGruaDestinoReducer = placeholder({ ubicacionGruaDestino: rec() });
-
 // Account, notifications and information
 
 export const informacionReducer = placeholder({

@@ -5,6 +5,14 @@ import { notificacionesReducer } from '../../account/Notificaciones/notificacion
 import { notificacionesPushReducer } from '../../account/notificacionesPush/notificacionesPushReducer';
 import { perfilReducer } from '../../account/Perfil/perfilReducer';
 import { telefonosReducer } from '../../account/TelefonosUtiles/telefonosReducer';
+import { asistenciaReducer } from '../../assistance/state/asistenciaReducer';
+import { consultaServicioGruaReducer } from '../../assistance/state/consultaServicioGruaReducer';
+import { gruaNumeroDeCasoReducer } from '../../assistance/state/gruaNumeroDeCasoReducer';
+import {
+  ubicacionGruaDestinoReducer,
+  ubicacionGruaOrigenReducer,
+} from '../../assistance/state/ubicacionGruaReducers';
+import { visualizacionGruaReducer } from '../../assistance/state/visualizacionGruaReducer';
 import { headerNavigationReducer } from '../../ui/headerNavigation/headerNavigationReducer';
 import { registracionAbreviadaReducer } from '../../onboarding/RegistracionAbreviada/registracionAbreviadaReducer';
 import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/seleccionSeguroReducer';
@@ -30,14 +38,11 @@ import { modalReducer } from '../../ui/modal/modalReducer';
 import { ActionTypes } from '../actionTypes/ActionTypes';
 import { parametrosReducer } from '../parametros/parametrosReducer';
 import {
-  asistenciaReducer,
   centrosDeInspeccionReducer,
   cobranzasReducer,
-  consultaServicioGruaReducer,
   denunciarSiniestroReducer,
   detalleDocumentosReducer,
   documentacionReducer,
-  gruaNumeroDeCasoReducer,
   informacionReducer,
   misTramitesReducer,
   nuevoTramiteReducer,
@@ -46,9 +51,6 @@ import {
   proveedoresDeAutosReducer,
   reducerDetallePolizaItemNoAuto,
   sucursalesReducer,
-  ubicacionGruaDestinoReducer,
-  ubicacionGruaOrigenReducer,
-  visualizacionGruaReducer,
 } from './placeholderReducers';
 
 /**

@@ -194,9 +194,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headerTexts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: KVTstyles.colors.black },
-  email: { fontSize: 13, color: KVTstyles.colors.dark_grey },
+  name: {
+    ...KVTstyles.fonts.regular,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: KVTstyles.colors.black,
+  },
+  email: { ...KVTstyles.fonts.regular, fontSize: 13, color: KVTstyles.colors.dark_grey },
   list: { paddingTop: 0 },
   foot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: KVTstyles.colors.cool_grey },
-  footLabel: { fontSize: 16 },
+  footLabel: { ...KVTstyles.fonts.regular, fontSize: 16 },
 });

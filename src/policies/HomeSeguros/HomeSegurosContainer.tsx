@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { getUserNotificaciones } from '../../account/Notificaciones';
+import { getConsultaServicioGrua } from '../../assistance/asistenciaActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getUserPolizaDiferenteDeLifeVI } from '../BottomTab';
 import type { ModalType } from '../../ui/modal/ModalTypes';
@@ -20,7 +22,6 @@ import { unsetOpenFromNotification } from '../poliza/polizaCreators';
 import { setModalScoreVisible } from '../prompts/scoreRule';
 import { useSeguroLifeElegido } from '../life/useSeguroLifeElegido';
 import { HomeSeguros } from './HomeSegurosScreen';
-import { getConsultaServicioGrua, getUserNotificaciones } from './vecinos';
 
 /** HOME_SEGUROS bound to the store: what the home reads and the loads it starts. */
 export function HomeSegurosContainer() {

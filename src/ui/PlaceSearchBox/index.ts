@@ -1,0 +1,6 @@
+export {
+  MIN_CARACTERES_BUSQUEDA,
+  PLACEHOLDER_DIRECCION,
+  PlaceSearchBox,
+  type PlaceSearchBoxProps,
+} from './PlaceSearchBox';

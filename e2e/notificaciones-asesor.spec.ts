@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER, DEMO_USER_SEGUROS, type DemoCredentials } from '../demo-api/src/seed';
+import { openMenu } from './support/drawer';
 import { expect, test } from './support/fixtures';
 
 const NOVEDAD = '/api-kvt/v1/ovclientes/usuario/novedad';
@@ -42,23 +43,11 @@ async function enterHome(
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
 }
 
-/** Opens the side panel with a swipe from the left edge, as a finger would. */
-async function swipeOpen(page: Page) {
-  const box = await page.getByTestId('drawer-edge-swipe').boundingBox();
-  if (!box) throw new Error('no edge strip');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, y, { steps: 8 });
-  await page.mouse.up();
-  await expect(page.getByTestId('drawer-content')).toBeInViewport();
-}
-
 const asesor = (page: Page) => page.getByTestId('MI_ASESOR');
 const bandeja = (page: Page) => page.getByTestId('NOTIFICACIONES');
 
 async function openMiAsesor(page: Page) {
-  await swipeOpen(page);
+  await openMenu(page);
   await page.getByTestId('drawer-item-account-tie').click();
   await expect(asesor(page)).toBeVisible();
 }
@@ -197,7 +186,7 @@ test('with the producers failing: the no-service text and the home; a second ope
   allowConsoleErrors(/status of 500/);
   await enterHome(page, DEMO_USER);
   await control.setFault({ path: PRODUCTOR, status: 500 });
-  await swipeOpen(page);
+  await openMenu(page);
   await page.getByTestId('drawer-item-account-tie').click();
   await expect(page.getByTestId('error-modal-message').last()).toHaveText(SIN_SERVICIO);
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();

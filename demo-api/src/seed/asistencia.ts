@@ -144,6 +144,26 @@ function casosIniciales(): CasoAsistencia[] {
       tiempoEstimado: '00:25:00',
       coordenadasRemolque: { latitud: -34.6102, longitud: -58.4301 },
     },
+    // The detail of the demo car's request on its way, which the home's seed lists among the
+    // car's active requests (so it is not listed a second time from here).
+    {
+      numeroCaso: '5512043',
+      patente: 'AE123CD',
+      vigente: false,
+      telefono: '1155557312',
+      comentarios: 'Pinchadura, sin rueda de auxilio.',
+      tipoRemolque: 'Crane',
+      tipoFalla: 'break',
+      necesitaTransporte: true,
+      coordenadasOrigen: { latitud: -34.6037, longitud: -58.3816 },
+      direccionOrigen: 'Av. Corrientes 1200, C1043 CABA, Argentina',
+      coordenadasDestino: { latitud: -34.6184, longitud: -58.4364 },
+      direccionDestino: 'Av. Rivadavia 5120, C1424 CABA, Argentina',
+      gestionServicio: 'ETRACKING',
+      estado: 'Grúa en camino',
+      tiempoEstimado: '00:15:00',
+      coordenadasRemolque: { latitud: -34.6081, longitud: -58.3903 },
+    },
   ];
 }
 

@@ -796,6 +796,8 @@ function FilaDeslizable<T>({
   return (
     <FlatList
       horizontal
+      // Reachable by the keyboard, so the row can be scrolled without a pointer.
+      focusable
       data={datos}
       keyExtractor={clave}
       showsHorizontalScrollIndicator={false}

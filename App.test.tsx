@@ -5,6 +5,7 @@ import { monitoring, monitoringFake } from './src/platform/monitoring/fake';
 import { permissionsFake } from './src/platform/permissions/fake';
 import { splashFake } from './src/platform/splash/fake';
 import { persistor, store } from './src/app/AppRoot';
+import { TEST_HOOKS_GLOBAL } from './src/app/testHooks';
 
 jest.mock('./src/app/loadAppRoot', () => ({
   loadAppRoot: async () => jest.requireActual('./src/app/AppRoot'),
@@ -31,6 +32,11 @@ test('the app starts through the persistence gate; without a session it goes to 
   expect(splashFake.hideCount()).toBe(1);
   expect(permissionsFake.androidNotificationRequests()).toBe(1);
   expect(store.getState().offline).toEqual({ tarjetasCirculacion: [] });
+});
+
+test("a build without the browser tests' setting puts no test hooks on the page", async () => {
+  expect(store).toBeDefined();
+  expect(Object.getOwnPropertyNames(globalThis)).not.toContain(TEST_HOOKS_GLOBAL);
 });
 
 describe('identification to the monitoring agent', () => {

@@ -35,6 +35,12 @@ const SETTINGS = [
     default: '30000',
     about: 'Client-side time-out of every request, in milliseconds.',
   },
+  {
+    name: 'UPLOAD_TIMEOUT_MS',
+    required: false,
+    default: '120000',
+    about: 'Client-side time-out of one attachment upload, in milliseconds.',
+  },
   // Captcha of the abbreviated registration
   {
     name: 'RECAPTCHA_API_MANAGER_KEY',
@@ -204,6 +210,14 @@ const SETTINGS = [
     required: false,
     default: 'com.norvale.seguros',
     about: 'iOS bundle identifier.',
+  },
+  // Browser tests
+  {
+    name: 'TEST_HOOKS',
+    required: false,
+    default: '',
+    about:
+      '"1" only in the browser-test build: the page gets the hooks those tests drive the app with. Empty in every other build.',
   },
 ];
 

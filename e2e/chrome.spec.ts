@@ -1,90 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo-api/src/seed';
+import { appDispatch, appNavigate, appSlice, routesAround } from './support/appHooks';
 import { demoLogin } from './support/demoLogin';
 import { followRequests } from './support/answers';
 import { expect, openApp, test } from './support/fixtures';
 import { PARAMETROS } from './support/paths';
 import { fillAndSubmit } from './support/signIn';
-
-/**
- * The screens that lead to the signed-in area come with later work, so these tests reach into
- * the running app through React's own tree: the provider's store and the navigation of the
- * screen in focus. Installed in the page; nothing of it is part of the app.
- */
-function installProbe() {
-  type Fiber = {
-    child: Fiber | null;
-    sibling: Fiber | null;
-    memoizedProps: Record<string, unknown> | null;
-  };
-  type Navigation = {
-    navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-    getState(): { routes: { name: string }[] };
-  };
-  const fibers = (): Fiber[] => {
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const found: Fiber[] = [];
-    const stack: (Fiber | null)[] = [root[key as string]];
-    while (stack.length) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      found.push(fiber);
-      stack.push(fiber.sibling, fiber.child);
-    }
-    return found;
-  };
-  const has = (fiber: Fiber, name: string) =>
-    fiber.memoizedProps !== null &&
-    typeof fiber.memoizedProps === 'object' &&
-    name in fiber.memoizedProps;
-  const store = () =>
-    fibers().find((f) => has(f, 'store'))?.memoizedProps?.store as {
-      dispatch(action: unknown): void;
-      getState(): Record<string, Record<string, unknown>>;
-    };
-  const rootNavigation = () => {
-    const screens = fibers().filter((f) => has(f, 'navigation') && has(f, 'route'));
-    return screens[screens.length - 1]?.memoizedProps?.navigation as Navigation;
-  };
-  const screenOf = (name: string) =>
-    fibers().find(
-      (f) =>
-        has(f, 'navigation') &&
-        has(f, 'route') &&
-        (f.memoizedProps?.route as { name?: string }).name === name,
-    )?.memoizedProps?.navigation as Navigation | undefined;
-  (window as unknown as { appProbe: unknown }).appProbe = {
-    dispatch: (action: unknown) => store().dispatch(action),
-    getState: () => store().getState(),
-    // As the app's navigation service does: a route already in the stack is returned to.
-    navigate: (name: string, params?: object) =>
-      rootNavigation().navigate(name, params, { pop: true }),
-    /** The routes of the navigator that shows the named screen. */
-    routesAround: (name: string) =>
-      screenOf(name)
-        ?.getState()
-        .routes.map((r) => r.name),
-  };
-}
-
-type Probe = {
-  routesAround(name: string): string[] | undefined;
-  dispatch(action: unknown): void;
-  getState(): Record<string, Record<string, unknown>>;
-  navigate(name: string, params?: object): void;
-};
-
-const probe = <T>(page: Page, run: (p: Probe, arg: T) => unknown, arg: T) =>
-  page.evaluate(
-    ([source, value]) =>
-      new Function('p', 'arg', `return (${source})(p, arg);`)(
-        (window as unknown as { appProbe: Probe }).appProbe,
-        value,
-      ),
-    [run.toString(), arg] as const,
-  );
 
 type Unidad = 'polizaSeguros' | 'polizaLife';
 
@@ -93,23 +15,16 @@ async function signIn(page: Page, baseURL: string, unidad: Unidad) {
   const loggedUser = await demoLogin(baseURL);
   await openApp(page);
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-  await page.evaluate(installProbe);
-  await probe(
+  await appDispatch(
     page,
-    (p, [user, key]) => {
-      p.dispatch({
-        type: 'LOGIN_SUCCESS',
-        payload: { loggedUser: user, remember: false, dataLogin: {} },
-      });
-      p.dispatch({ type: 'SET_SELECCION_PRODUCTO', payload: { key } });
-      p.navigate('SELECCIONAR_UNIDAD');
-    },
-    [loggedUser, unidad] as const,
+    { type: 'LOGIN_SUCCESS', payload: { loggedUser, remember: false, dataLogin: {} } },
+    { type: 'SET_SELECCION_PRODUCTO', payload: { key: unidad } },
   );
+  await appNavigate(page, 'SELECCIONAR_UNIDAD');
 }
 
-const versionStatus = (page: Page) =>
-  probe(page, (p) => (p.getState().poliza as { versionModalStatus: string }).versionModalStatus, 0);
+const versionStatus = async (page: Page) =>
+  (await appSlice<{ versionModalStatus: string }>(page, 'poliza')).versionModalStatus;
 
 /** The unit selection checks the version when it mounts and opens the update screen. */
 async function expectVersionScreen(page: Page) {
@@ -143,13 +58,8 @@ test.describe('version update screen', () => {
     await expect(page.getByTestId('version-update')).toHaveCount(0);
     // Still signed in.
     await expect(page.getByTestId('SIGN_IN')).toBeHidden();
-    expect(
-      await probe(
-        page,
-        (p) => (p.getState().login.loggedUser as { documento?: string }).documento,
-        0,
-      ),
-    ).toBe(DEMO_USER.documento);
+    const login = await appSlice<{ loggedUser: { documento?: string } }>(page, 'login');
+    expect(login.loggedUser.documento).toBe(DEMO_USER.documento);
   });
 
   test('an update put off with "Más Tarde" is not offered again at the next start', async ({
@@ -211,7 +121,7 @@ test.describe('bottom tab bar', () => {
   /** The useful phones of the drawer, a screen that stands on the tab bar. */
   async function openPhones(page: Page) {
     await expect(page.getByTestId('version-update')).toHaveCount(0);
-    await probe(page, (p) => p.navigate('HomeDrawerStack_ROOT', { screen: 'TELEFONOS_UTILES' }), 0);
+    await appNavigate(page, 'HomeDrawerStack_ROOT', { screen: 'TELEFONOS_UTILES' });
     await expect(page.getByTestId('TELEFONOS_UTILES').getByTestId('bottom-tab')).toBeVisible();
   }
 
@@ -243,7 +153,7 @@ test.describe('bottom tab bar', () => {
     await page.getByTestId('TELEFONOS_UTILES').getByTestId('bottom-tab-mis-seguros').click();
     // Nothing remembered in this browser: the start-up decision hands over to the sign-in.
     await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-    expect(await probe(page, (p) => p.routesAround('SIGN_IN'), 0)).toEqual(['SIGN_IN']);
+    expect(await routesAround(page, 'SIGN_IN')).toEqual(['SIGN_IN']);
   });
 
   test('the life set has no "Mis trámites"', async ({ page, baseURL, control }) => {
@@ -276,14 +186,10 @@ test.describe('bottom tab bar', () => {
       await expect(page.getByTestId('SIGN_IN')).toBeVisible();
       await fillAndSubmit(page, DEMO_USER.documento, DEMO_USER.password);
       await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
-      await page.evaluate(installProbe);
-      await probe(
+      await appDispatch(
         page,
-        (p, poliza) => {
-          p.dispatch({ type: 'SET_SELECCION_PRODUCTO', payload: { key: 'polizaLife' } });
-          p.dispatch({ type: '@User/SELECCION_SEGURO_LIFE_ELEGIDO', payload: { data: poliza } });
-        },
-        POLIZA_BANCASEGUROS,
+        { type: 'SET_SELECCION_PRODUCTO', payload: { key: 'polizaLife' } },
+        { type: '@User/SELECCION_SEGURO_LIFE_ELEGIDO', payload: { data: POLIZA_BANCASEGUROS } },
       );
       await openPhones(page);
     }

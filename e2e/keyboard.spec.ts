@@ -90,12 +90,29 @@ test('the error box takes the focus, is named by its message, and Escape closes 
   expect(await control.requests({ path: LOGIN })).toEqual([]);
 });
 
-test('the keyboard focus is drawn as a thick ring', async ({ page }) => {
+test('the keyboard focus is drawn as a thick ring on controls, as the red underline on text fields', async ({
+  page,
+}) => {
   await openApp(page);
   await page.getByPlaceholder('Nº Documento').focus();
   await page.keyboard.press('Tab');
   await expect(password(page)).toBeFocused();
-  const ring = await password(page).evaluate((el) => {
+  const underline = await password(page).evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { outline: style.outlineStyle, shadow: style.boxShadow };
+  });
+  expect(underline.outline).toBe('none');
+  expect(underline.shadow).toContain('rgb(228, 0, 43)');
+
+  for (
+    let i = 0;
+    i < 5 && !(await recordar(page).evaluate((el) => el === document.activeElement));
+    i++
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(recordar(page)).toBeFocused();
+  const ring = await recordar(page).evaluate((el) => {
     const style = getComputedStyle(el);
     return { width: parseFloat(style.outlineWidth), style: style.outlineStyle };
   });

@@ -19,7 +19,7 @@ const SIN_SERVICIO =
 const PENDING = join(__dirname, '../src/navigation/pending.tsx');
 const homePending =
   existsSync(PENDING) &&
-  readFileSync(PENDING, 'utf8').includes('export const HomeSegurosContainer = PendingScreen;');
+  /^export const HomeSegurosContainer = /m.test(readFileSync(PENDING, 'utf8'));
 
 type Unidad = 'polizaSeguros' | 'polizaLife';
 
@@ -127,9 +127,19 @@ test('the inbox: unread newest first, a read mark on opening, a reload on "Cerra
     'Beneficio para vos',
     'Tu póliza fue renovada',
   ]);
+  // Read rows are faded through their colours, which still read at 4.5:1 (warm and cool grey
+  // text); a row drawn at 40 % opacity would fade its texts below that.
   for (const row of await bandeja(page).getByTestId('notificacion-leida').all()) {
-    await expect(row).toHaveCSS('opacity', '0.4');
+    await expect(row).toHaveCSS('opacity', '1');
+    await expect(row.getByText(/^Fecha: /)).toHaveCSS('color', 'rgb(118, 118, 120)');
+    await expect(row.locator('div[dir="auto"]').first()).toHaveCSS('color', 'rgb(113, 113, 113)');
   }
+  await expect(
+    bandeja(page)
+      .getByTestId('notificacion-no-leida')
+      .first()
+      .getByText(/^Fecha: /),
+  ).toHaveCSS('color', 'rgb(97, 97, 97)');
   // The header's reload icon is the browser's way to reload.
   await bandeja(page).getByTestId('screen-header-reload').click();
   await expect.poll(async () => (await control.requests({ path: NOVEDAD })).length).toBe(3);

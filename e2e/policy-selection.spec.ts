@@ -8,6 +8,7 @@ import {
   fechaDesdeHoy,
   type DemoCredentials,
 } from '../demo-api/src/seed';
+import { appSlice } from './support/appHooks';
 import { expect, test } from './support/fixtures';
 import { fillAndSubmit } from './support/signIn';
 
@@ -25,31 +26,16 @@ async function openSelection(page: Page, user: DemoCredentials, unidad: Unidad) 
   await page.getByTestId(`unidad-${unidad}`).click();
 }
 
-/** The chosen policies as the app's store holds them (read through React's own tree). */
-function eleccion(page: Page) {
-  return page.evaluate(() => {
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: unknown };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$')) as string;
-    const stack: (Fiber | null)[] = [root[key]];
-    while (stack.length) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const props = fiber.memoizedProps as { store?: { getState(): unknown } } | null;
-      if (props && typeof props === 'object' && props.store?.getState) {
-        const state = props.store.getState() as {
-          seleccionSeguro: { tipoDeSeguro: Record<string, unknown> };
-          seleccionSeguroLife: { seguroLifeElegido: { data?: Record<string, unknown> } };
-        };
-        return {
-          tipoDeSeguro: state.seleccionSeguro.tipoDeSeguro,
-          seguroLife: state.seleccionSeguroLife.seguroLifeElegido.data,
-        };
-      }
-      stack.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('no store');
-  });
+/** The chosen policies as the app's store holds them. */
+async function eleccion(page: Page) {
+  const [seleccion, life] = await Promise.all([
+    appSlice<{ tipoDeSeguro: Record<string, unknown> }>(page, 'seleccionSeguro'),
+    appSlice<{ seguroLifeElegido: { data?: Record<string, unknown> } }>(
+      page,
+      'seleccionSeguroLife',
+    ),
+  ]);
+  return { tipoDeSeguro: seleccion.tipoDeSeguro, seguroLife: life.seguroLifeElegido.data };
 }
 
 const cardIds = (page: Page) =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../demo-api/src/control';
+import { appDispatch, appSlice, failDrawing } from './support/appHooks';
 import { expect, FIRST_SCREEN, openApp, test } from './support/fixtures';
 import { AUTO_DEMO, openHome } from './support/home';
 import { CLIENTES, NOTIFICACIONES_V1 } from './support/paths';
@@ -11,90 +12,12 @@ const DELETE_FB_TOKEN = `${NOTIFICACIONES_V1}/deleteFbToken`;
 
 type Unidad = 'polizaSeguros' | 'polizaLife';
 
-/**
- * The screens that lead to the signed-in area come with later work, so these tests reach into
- * the running app through React's own tree: the provider's store and a screen's navigation.
- * Installed in the page; nothing of it is part of the app.
- */
-function installProbe() {
-  type Fiber = {
-    child: Fiber | null;
-    sibling: Fiber | null;
-    return: Fiber | null;
-    memoizedProps: Record<string, unknown> | null;
-    memoizedState: unknown;
-  };
-  type Hook = { queue?: { dispatch?: (action: unknown) => void } | null; next: Hook | null };
-  const rootFiber = (): Fiber => {
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    return root[key as string];
-  };
-  const all = (from: Fiber): Fiber[] => {
-    const found: Fiber[] = [];
-    const stack: (Fiber | null)[] = [from];
-    while (stack.length) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      found.push(fiber);
-      stack.push(fiber.sibling, fiber.child);
-    }
-    return found;
-  };
-  const prop = (name: string) => (fiber: Fiber) =>
-    fiber.memoizedProps !== null &&
-    typeof fiber.memoizedProps === 'object' &&
-    name in fiber.memoizedProps;
-  const stateSetter = (fiber: Fiber) => {
-    let hook = fiber.memoizedState as Hook | null;
-    while (hook && typeof hook === 'object' && 'next' in hook) {
-      if (typeof hook.queue?.dispatch === 'function') return hook.queue.dispatch;
-      hook = hook.next;
-    }
-    return undefined;
-  };
-  const store = () => {
-    const provider = all(rootFiber()).find(prop('store'));
-    return provider?.memoizedProps?.store as { dispatch(a: unknown): void; getState(): unknown };
-  };
-  (window as unknown as { appProbe: unknown }).appProbe = {
-    dispatch: (action: unknown) => store().dispatch(action),
-    getState: () => store().getState(),
-    navigate(name: string) {
-      const screen = all(rootFiber()).find(
-        (f) => prop('navigation')(f) && prop('route')(f),
-      ) as Fiber;
-      (screen.memoizedProps?.navigation as { navigate(n: string): void }).navigate(name);
-    },
-    /** A failure while drawing the screen whose root has this test id. */
-    breakScreen(testID: string) {
-      const screenRoot = all(rootFiber()).find((f) => f.memoizedProps?.testID === testID);
-      if (!screenRoot) throw new Error(`no screen ${testID}`);
-      const below = all(screenRoot.child as Fiber).find((f) => stateSetter(f));
-      let fiber: Fiber | null = below ?? screenRoot;
-      while (fiber && !stateSetter(fiber)) fiber = fiber.return;
-      stateSetter(fiber as Fiber)?.(() => {
-        throw new Error('Falla de prueba al dibujar la pantalla');
-      });
-    },
-  };
-}
-
-type Probe = {
-  dispatch(action: unknown): void;
-  getState(): { offline: { tarjetasCirculacion: unknown[] } };
-  navigate(name: string): void;
-  breakScreen(testID: string): void;
-};
-
-/** Signs the demo user in at demo-api and hands the session to the app, with the unit chosen. */
 /** Signs in through the form and opens the unit's home with a policy, as a person does. */
 async function signIn(page: Page, unidad: Unidad) {
   await openHome(page, {
     unidad,
     poliza: unidad === 'polizaLife' ? 'seguro-life-31877' : AUTO_DEMO,
   });
-  await page.evaluate(installProbe);
 }
 
 /** The session token the app sends, as demo-api received it. */
@@ -126,10 +49,7 @@ test('the app starts through the persistence gate, which restores the kept cards
   await openApp(page);
   // Nobody is signed in: the start-up decision hands over to the sign-in.
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-  await page.evaluate(installProbe);
-  const restored = await page.evaluate(
-    () => (window as unknown as { appProbe: Probe }).appProbe.getState().offline,
-  );
+  const restored = await appSlice(page, 'offline');
   expect(restored).toEqual({ tarjetasCirculacion: [{ nro_pol: 7 }] });
 });
 
@@ -240,14 +160,8 @@ test.describe('"Cerrar sesión"', () => {
       await openApp(page);
       await signIn(page, 'polizaSeguros');
       const token = await sentToken(control);
-      await page.evaluate(
-        ([kept]) => {
-          localStorage.setItem('fcmToken', 'push-token-e2e');
-          const probe = (window as unknown as { appProbe: Probe }).appProbe;
-          probe.dispatch({ type: '@User/SET_TARJETA_CIRCULACION_OFFLINE', payload: [kept] });
-        },
-        [card] as const,
-      );
+      await page.evaluate(() => localStorage.setItem('fcmToken', 'push-token-e2e'));
+      await appDispatch(page, { type: '@User/SET_TARJETA_CIRCULACION_OFFLINE', payload: [card] });
       await swipeOpen(page);
       await page.getByText('Cerrar sesión').click();
       await expect(
@@ -291,10 +205,7 @@ test('a failure while drawing a screen shows the crash screen; its restart bring
   allowConsoleErrors(/Falla de prueba al dibujar la pantalla/);
   await openApp(page);
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-  await page.evaluate(installProbe);
-  await page.evaluate(() =>
-    (window as unknown as { appProbe: Probe }).appProbe.breakScreen('SIGN_IN'),
-  );
+  await failDrawing(page);
   await expect(page.getByText('Ocurrió un error inesperado')).toBeVisible();
   await expect(
     page.getByText('Por favor, intentá acceder nuevamente o espera unos minutos.'),

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../demo-api/src/seed';
 import { startDemoApi } from '../demo-api/src/server';
 import { tenKeptCards } from '../scripts/bench/offlineRestore';
+import { appDispatch } from './support/appHooks';
 import { openMenu } from './support/drawer';
 import { expect, test } from './support/fixtures';
 import { savedCards } from './support/persisted';
@@ -271,27 +272,7 @@ test('ten kept cards with their pictures survive a reload; with more than three 
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
   const cards = tenKeptCards(baseURL as string);
   // Kept by the app itself, as ten downloads would: through its store and its persistence.
-  await page.evaluate((tarjetas) => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps: Record<string, unknown> | null;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$')) as string;
-    const stack: (Fiber | null)[] = [root[key]];
-    while (stack.length) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const store = fiber.memoizedProps?.store as { dispatch(a: unknown): void } | undefined;
-      if (store?.dispatch) {
-        store.dispatch({ type: '@User/SET_TARJETA_CIRCULACION_OFFLINE', payload: tarjetas });
-        return;
-      }
-      stack.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('no store');
-  }, cards);
+  await appDispatch(page, { type: '@User/SET_TARJETA_CIRCULACION_OFFLINE', payload: cards });
   await expect.poll(async () => (await savedCards(page))?.length).toBe(10);
 
   await page.reload();

@@ -15,6 +15,7 @@ import { asistenciaRoutes } from './routes/asistencia';
 import { clientesRoutes } from './routes/clientes';
 import { controlRoutes } from './routes/control';
 import { demoRoutes } from './routes/demo';
+import { detalleRoutes } from './routes/detalle';
 import { filesRoutes } from './routes/files';
 import { lifeRoutes } from './routes/life';
 import { homeRoutes } from './routes/home';
@@ -28,6 +29,7 @@ import { pushRoutes } from './routes/push';
 import { registracionRoutes } from './routes/registracion';
 import { registracionPinRoutes } from './routes/registracionPin';
 import { sessionRoutes } from './routes/session';
+import { siniestrosRoutes } from './routes/siniestros';
 import { tarjetasRoutes } from './routes/tarjetas';
 import { telefonosRoutes } from './routes/telefonos';
 import { usuarioRoutes } from './routes/usuario';
@@ -65,7 +67,14 @@ export interface DemoApi {
 const HOST = '127.0.0.1';
 
 /** Request headers the app sends across origins (the dev server is on another one). */
-const ALLOWED_HEADERS = ['Authorization', 'KVT-Channel', 'Content-Type', 'Accept', 'Cache-Control'];
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'KVT-Channel',
+  'Content-Type',
+  'Accept',
+  'Cache-Control',
+  'Content-Disposition',
+];
 
 function demoSettings(): Settings {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -168,6 +177,8 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   productorRoutes(app);
   asistenciaRoutes(app, state);
   mapsRoutes(app, state);
+  siniestrosRoutes(app, state);
+  detalleRoutes(app, state);
   controlRoutes(app, state, defaults);
 
   await app.listen({ port: options.port ?? 0, host: HOST });

@@ -115,7 +115,7 @@ describe('home data', () => {
 
   it('pages the policy list under data', async () => {
     const page = await json('/polizaendoso?pagina=2&filasPorPagina=5');
-    assert.equal(page.totalFilas, 12);
+    assert.equal(page.totalFilas, 13);
     assert.deepEqual(
       page.data.map((f: { row: number }) => f.row),
       [6, 7, 8, 9, 10],

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { buildSettings } from './config/settings';
 import { configureStore } from './store/configureStore';
+import { DrawingFailure, installTestHooks } from './testHooks';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AlertHost } from '../platform/alert';
 import { Loading } from '../ui/components/Loading';
@@ -15,6 +17,9 @@ import { useAppFonts } from '../ui/theme/useAppFonts';
  * while the process lives. Screens reach the store through the provider, not through these.
  */
 export const { store, persistor } = configureStore();
+
+/** Only the browser-test build has them (see config/settings.js, TEST_HOOKS). */
+const withTestHooks = installTestHooks(buildSettings, globalThis, store);
 
 /** The fonts are registered before the screens are drawn (phones; the browser swaps them in). */
 function FontGate({ children }: { children: ReactNode }) {
@@ -33,6 +38,7 @@ export default function AppRoot() {
       <PersistGate persistor={persistor} loading={<Loading />}>
         <FontGate>
           <ErrorBoundary>
+            {withTestHooks && <DrawingFailure />}
             <RootNavigator />
           </ErrorBoundary>
         </FontGate>

@@ -9,7 +9,7 @@ import {
   type DrawerNavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../app/store/hooks';
@@ -29,7 +29,7 @@ import {
   SucursalesContainer,
 } from './pending';
 import { HiddenWhileClosed } from './HiddenWhileClosed';
-import { RouteNames } from './RouteNames';
+import { RouteNames, type HomeDrawerRouteName } from './RouteNames';
 import { screenLayout } from './ScreenRoot';
 import type { HomeDrawerParamList } from './types';
 import { unmountOnBlur } from './unmountOnBlur';
@@ -104,6 +104,60 @@ function webLayout({
   );
 }
 
+const D = RouteNames.HomeDrawerStack;
+
+export interface HomeDrawerRow {
+  name: HomeDrawerRouteName;
+  // Screens read their own params (see types.ts); the table only hands the component over.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options: DrawerNavigationOptions;
+  /** Left out of the drawer for the life unit. */
+  notForLife?: true;
+}
+
+/**
+ * The drawer's routes in the order it registers them, which is the order the panel lists its
+ * entries: one row per route name (routes.test.ts checks it), with its screen and options.
+ */
+export const HOME_DRAWER_ROUTES: readonly HomeDrawerRow[] = [
+  { name: D.HOME_SEGUROS, component: HomeSeguros, options: hidden },
+  { name: D.MI_ASESOR, component: MiAsesorContainer, options: entry('Mi asesor', 'account-tie') },
+  {
+    name: D.MI_DOCUMENTACION,
+    component: MiDocumentacionIndex,
+    options: entry('Mi documentación', 'file-account'),
+  },
+  {
+    name: D.MIS_TRAMITES,
+    component: MisTramitesContainer,
+    options: entry('Consultas', 'chat'),
+    notForLife: true,
+  },
+  { name: D.NUEVO_TRAMITE, component: NuevoTramite, options: hidden },
+  {
+    name: D.SUCURSALES,
+    component: SucursalesContainer,
+    options: entry('Sucursales', 'office-building'),
+  },
+  {
+    name: D.TELEFONOS_UTILES,
+    component: TelefonosUtilesContainer,
+    options: entry('Teléfonos útiles', 'phone'),
+  },
+  {
+    name: D.INFORMACION_UTIL,
+    component: InformacionUtilContainer,
+    options: entry('Información útil', 'information'),
+  },
+  {
+    name: D.PREGUNTAS_FRECUENTES,
+    component: PreguntasFrecuentesContainer,
+    options: entry('Preguntas frecuentes', 'help-circle'),
+  },
+  { name: D.AJUSTES, component: AjustesContainer, options: entry('Ajustes', 'cog') },
+];
+
 /**
  * The signed-in area: a drawer whose first, hidden entry is the home of the chosen policy. The
  * side panel lists the area's other entries; "Consultas" exists only outside the life unit.
@@ -111,7 +165,6 @@ function webLayout({
 export function HomeDrawerStack() {
   const unidad = useAppSelector((state) => state.usuario.unidadSeleccionada.key);
   const isLife = unidad === 'polizaLife';
-  const D = RouteNames.HomeDrawerStack;
 
   return (
     <Drawer.Navigator
@@ -121,50 +174,14 @@ export function HomeDrawerStack() {
       screenLayout={screenLayout}
       layout={isWeb ? (webLayout as never) : undefined}
     >
-      <Drawer.Screen name={D.HOME_SEGUROS} component={HomeSeguros} options={hidden} />
-      <Drawer.Screen
-        name={D.MI_ASESOR}
-        component={MiAsesorContainer}
-        options={entry('Mi asesor', 'account-tie')}
-      />
-      <Drawer.Screen
-        name={D.MI_DOCUMENTACION}
-        component={MiDocumentacionIndex}
-        options={entry('Mi documentación', 'file-account')}
-      />
-      {isLife ? null : (
+      {HOME_DRAWER_ROUTES.filter((row) => !(isLife && row.notForLife)).map((row) => (
         <Drawer.Screen
-          name={D.MIS_TRAMITES}
-          component={MisTramitesContainer}
-          options={entry('Consultas', 'chat')}
+          key={row.name}
+          name={row.name}
+          component={row.component}
+          options={row.options}
         />
-      )}
-      <Drawer.Screen name={D.NUEVO_TRAMITE} component={NuevoTramite} options={hidden} />
-      <Drawer.Screen
-        name={D.SUCURSALES}
-        component={SucursalesContainer}
-        options={entry('Sucursales', 'office-building')}
-      />
-      <Drawer.Screen
-        name={D.TELEFONOS_UTILES}
-        component={TelefonosUtilesContainer}
-        options={entry('Teléfonos útiles', 'phone')}
-      />
-      <Drawer.Screen
-        name={D.INFORMACION_UTIL}
-        component={InformacionUtilContainer}
-        options={entry('Información útil', 'information')}
-      />
-      <Drawer.Screen
-        name={D.PREGUNTAS_FRECUENTES}
-        component={PreguntasFrecuentesContainer}
-        options={entry('Preguntas frecuentes', 'help-circle')}
-      />
-      <Drawer.Screen
-        name={D.AJUSTES}
-        component={AjustesContainer}
-        options={entry('Ajustes', 'cog')}
-      />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -19,27 +19,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });
 
-// Policies, collections and payments
-export const DetallePolizaContainer = PendingScreen;
-export const DetallePolizaEndososContainer = PendingScreen;
-export const CobranzasContainer = PendingScreen;
-export const DetalleItemAutoContainer = PendingScreen;
-export const DetalleItemNoAutoContainer = PendingScreen;
-
 // Claims and requests
-export const SiniestroDetalleIndex = PendingScreen;
-export const FechaSiniestro = PendingScreen;
-export const TipoSiniestro = PendingScreen;
-export const ConductorSiniestro = PendingScreen;
-export const LugarSiniestro = PendingScreen;
-export const DocumentacionRegistroConducir = PendingScreen;
-export const FotosAuto = PendingScreen;
-export const DescripcionSiniestro = PendingScreen;
-export const AsistenciaSiniestro = PendingScreen;
-export const ChoquePeaton = PendingScreen;
-export const ChoquePropiedad = PendingScreen;
-export const TerceroChoque = PendingScreen;
-export const ChoqueOtroAuto = PendingScreen;
 export const MisTramitesContainer = PendingScreen;
 export const NuevoTramiteContainer = PendingScreen;
 

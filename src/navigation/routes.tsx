@@ -15,12 +15,32 @@ import { AsistenciaContainer } from '../assistance/Asistencia/AsistenciaContaine
 import { GruaContactoContainer } from '../assistance/GruaContacto/GruaContactoContainer';
 import { SolicitarGruaDestinoContainer } from '../assistance/SolicitarGrua/SolicitarGruaDestinoContainer';
 import { SolicitarGruaOrigenContainer } from '../assistance/SolicitarGrua/SolicitarGruaOrigenContainer';
+import {
+  AsistenciaSiniestro,
+  ChoqueOtroAuto,
+  ChoquePeaton,
+  ChoquePropiedad,
+  ConductorSiniestro,
+  DescripcionSiniestro,
+  DocumentacionRegistroConducir,
+  FechaSiniestro,
+  FotosAuto,
+  LugarSiniestro,
+  TerceroChoque,
+  TipoSiniestro,
+} from '../claims/DenunciaSiniestroIndex';
+import { SiniestroDetalleIndex } from '../claims/SiniestroDetalle';
 import { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
 import { RegAbreviadaStack } from '../onboarding/RegistracionAbreviada/RegAbreviadaStack';
 import { SeleccionSeguroContainer } from '../onboarding/SeleccionSeguro/SeleccionSeguroContainer';
 import { SeleccionUnidadContainer } from '../onboarding/SeleccionUnidad/SeleccionUnidadContainer';
 import { SignInContainer } from '../onboarding/SignIn/SignInContainer';
 import { VinculacionProductosScreen } from '../onboarding/VinculacionProductos/VinculacionProductosScreen';
+import { CobranzasContainer } from '../policies/Cobranzas/CobranzasContainer';
+import { DetalleItemAutoContainer } from '../policies/DetalleItemAuto/DetalleItemAutoContainer';
+import { DetalleItemNoAutoContainer } from '../policies/DetalleItemNoAuto/DetalleItemNoAutoContainer';
+import { DetallePolizaContainer } from '../policies/DetallePoliza/DetallePolizaContainer';
+import { DetallePolizaEndososContainer } from '../policies/DetallePolizaEndosos/DetallePolizaEndososContainer';
 import { FormasPagosContainer } from '../policies/FormasPagos/FormasPagosContainer';
 import { LifeDetallePolizaIndex } from '../policies/life/LifeDetallePoliza';
 import { LifePolizaBeneficiariosContainer } from '../policies/life/LifePolizaBeneficiarios/LifePolizaBeneficiariosContainer';
@@ -32,28 +52,10 @@ import { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/Tarj
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { HomeDrawerStack } from './HomeDrawerStack';
 import {
-  AsistenciaSiniestro,
   CentrosDeInspeccionContainer,
-  ChoqueOtroAuto,
-  ChoquePeaton,
-  ChoquePropiedad,
-  CobranzasContainer,
-  ConductorSiniestro,
   ConsultaServicioGruaContainer,
-  DescripcionSiniestro,
   DetalleInfoContainer,
-  DetalleItemAutoContainer,
-  DetalleItemNoAutoContainer,
-  DetallePolizaContainer,
-  DetallePolizaEndososContainer,
-  DocumentacionRegistroConducir,
-  FechaSiniestro,
-  FotosAuto,
-  LugarSiniestro,
   ProveedoresDeAutosContainer,
-  SiniestroDetalleIndex,
-  TerceroChoque,
-  TipoSiniestro,
   VisualizacionGruaContainer,
 } from './pending';
 import { spanishBackButton } from './backLabel';

@@ -25,6 +25,15 @@ type RootRouteParams = {
   /** The unit whose product is linked. */
   [RouteNames.VINCULACION_PRODUCTOS]: { unidadSeleccionada?: string } | undefined;
   /** The request just created, whose tow service the screen follows. */
+  /** The claim a card of the home opens, by the fields the claim detail loads it with. */
+  [RouteNames.SINIESTROS]:
+    | {
+        id_stro?: string | number;
+        nro_stro?: string | number;
+        cod_ramo?: string | number;
+        txt_causa?: string;
+      }
+    | undefined;
   /** The roadside steps carry the request's flow: a tow or light mechanics. */
   [RouteNames.SOLICITAR_GRUA_ORIGEN]: { flujo?: string } | undefined;
   [RouteNames.SOLICITAR_GRUA_DESTINO]: { flujo?: string } | undefined;

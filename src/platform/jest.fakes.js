@@ -26,3 +26,4 @@ jest.mock('./persistStorage', () => require('./persistStorage/fake'));
 jest.mock('./location', () => require('./location/fake'));
 jest.mock('./places', () => require('./places/fake'));
 jest.mock('./maps', () => require('./maps/fake'));
+jest.mock('./dateTimePicker', () => require('./dateTimePicker/fake'));

@@ -171,14 +171,25 @@ describe('a successful login', () => {
   test('a failing analytics event and failing storage do not stop the login', async () => {
     analyticsFake.failWith(new Error('offline'));
     secureStoreFake.failWith(new Error('locked'));
+    const secureWrites = jest.spyOn(secureStore, 'setItem');
     const { store } = recordingStore();
     store.dispatch(performLoginAction(documento, password, tipodoc, true));
     await until(() => navigateAndReset.mock.calls.length > 0);
     expect(store.getState().login.loggedUser).toMatchObject({ documento });
-    // writes after the failed one are skipped
+    // writes after the failed one are skipped: once the refused password write has settled,
+    // the sequence has decided, and the remembered login was not written
     await until(async () => (await AsyncStorage.getItem(StorageKeys.LS_LOGGED_USER)) !== null);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() =>
+      secureWrites.mock.calls.some(([name]) => name === LOGIN_PASSWORD_CREDENTIAL_KEY),
+    );
+    const passwordWrite = secureWrites.mock.calls.findIndex(
+      ([name]) => name === LOGIN_PASSWORD_CREDENTIAL_KEY,
+    );
+    expect(
+      await Promise.allSettled([secureWrites.mock.results[passwordWrite].value]),
+    ).toMatchObject([{ status: 'rejected' }]);
     expect(await AsyncStorage.getItem(StorageKeys.LS_DATA_LOGIN)).toBeNull();
+    secureWrites.mockRestore();
   });
 });
 

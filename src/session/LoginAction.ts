@@ -21,6 +21,7 @@ import { LoginService } from './LoginService';
 import { logoutSuccess } from './logoutSuccess';
 import { User } from './User';
 import type { DatosLogin, LoggedUser } from './types';
+import type { LoginAction } from './login/loginReducer';
 
 export { logoutSuccess };
 
@@ -106,7 +107,7 @@ function loginSuccess(payload: FetchSuccessPayload<LoginPayload, LoggedUser>): A
     dispatch({
       type: ActionTypes.LOGIN_SUCCESS,
       payload: { loggedUser: user, remember, dataLogin },
-    });
+    } satisfies LoginAction);
     analytics.logEvent('Login', { Id_de_usuario: user.userId }).catch(() => undefined);
     if (user.passNew === 1) {
       askForNewPassword();
@@ -135,7 +136,7 @@ function loginFailure(
   silentFailure: boolean,
 ): AppThunk {
   return (dispatch) => {
-    dispatch({ type: ActionTypes.LOGIN_FAILURE });
+    dispatch({ type: ActionTypes.LOGIN_FAILURE } satisfies LoginAction);
     if (silentFailure) return;
     navigateAndReset(RouteNames.SIGN_IN);
     dispatch(showError(loginErrorRecord(payload.error)));
@@ -159,7 +160,7 @@ export function performLoginAction(
     type: ActionTypes.FETCH,
     fetchConfig: LoginService.getFetchconfig(documento, password, tipodoc),
     payload: { remember, password, tipodoc },
-    actionFetchInProgress: () => ({ type: ActionTypes.LOGIN_IN_PROGRESS }),
+    actionFetchInProgress: () => ({ type: ActionTypes.LOGIN_IN_PROGRESS }) satisfies LoginAction,
     actionsSuccess: loginSuccess,
     actionFailure: (failure) => loginFailure(failure, silentFailure),
   };
@@ -192,6 +193,8 @@ export function badUserLoginInputAction(documento: string, password: string): Ap
   };
 }
 
-export function disableLoginFailedFlag(): { type: typeof ActionTypes.DISABLE_LOGIN_FAILED_FLAG } {
+export function disableLoginFailedFlag(): LoginAction & {
+  type: typeof ActionTypes.DISABLE_LOGIN_FAILED_FLAG;
+} {
   return { type: ActionTypes.DISABLE_LOGIN_FAILED_FLAG };
 }

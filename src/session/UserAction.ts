@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { ActionTypes } from '../app/actionTypes/ActionTypes';
 import { CoreUserActionTypes } from '../app/actionTypes/CoreUserActionTypes';
 import { AppConfig } from '../app/config/AppConfig';
@@ -7,6 +5,7 @@ import { createFormApiClient } from '../app/http/apiClients';
 import type { AppThunk } from '../app/store/functionActions';
 import { showError } from './showError';
 import type { DatosDeUsuario, UnidadSeleccionada } from './usuario/types';
+import type { UsuarioAction } from './usuario/usuarioReducer';
 
 export const USUARIO_PATH = '/usuario';
 
@@ -18,12 +17,15 @@ export const USUARIO_PATH = '/usuario';
  */
 export function getUserData(): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
-    dispatch({ type: CoreUserActionTypes.FETCH_USER_DATA_IN_PROGRESS });
+    dispatch({ type: CoreUserActionTypes.FETCH_USER_DATA_IN_PROGRESS } satisfies UsuarioAction);
     return createFormApiClient(getState)
       .get<DatosDeUsuario>(`${AppConfig.URL_CLIENTES}${USUARIO_PATH}`)
       .then(
         (answer) => {
-          dispatch({ type: CoreUserActionTypes.SET_USER_DATA, payload: answer.data });
+          dispatch({
+            type: CoreUserActionTypes.SET_USER_DATA,
+            payload: answer.data,
+          } satisfies UsuarioAction);
         },
         (error: unknown) => {
           dispatch(showError(error as Parameters<typeof showError>[0]));
@@ -33,6 +35,6 @@ export function getUserData(): AppThunk<Promise<void>> {
 }
 
 /** The business unit the user chose; the slice keeps the record itself. */
-export function setSeleccionProducto(unidad: UnidadSeleccionada): UnknownAction {
+export function setSeleccionProducto(unidad: UnidadSeleccionada): UsuarioAction {
   return { type: ActionTypes.SET_SELECCION_PRODUCTO, payload: unidad };
 }

@@ -4,14 +4,18 @@ import { ActionTypes } from '../app/actionTypes/ActionTypes';
 import { LOGIN_PASSWORD_CREDENTIAL_KEY, StorageKeys } from '../app/config/StorageKeys';
 import { ErrorConstants } from '../app/errors/ErrorConstants';
 import { ErrorModel } from '../app/errors/ErrorModel';
+import type { SessionRenewer } from '../app/http/sessionRenewal';
 import type {
   FetchAction,
   FetchDispatch,
   FetchPayload,
   FetchSuccessPayload,
   FunctionAction,
+  SessionState,
   SignedInUser,
   TokenExpiredHandler,
+  TokenRefusalOutcome,
+  TokenRefusedHandler,
 } from '../app/middleware/types';
 import { isObjectEmpty } from '../app/utils/Utils';
 import { navigate } from '../navigation/NavigationService';
@@ -23,6 +27,7 @@ import { logoutSuccess } from './logoutSuccess';
 import { showLoginError } from './showError';
 import { User } from './User';
 import type { DatosLogin, LoggedUser } from './types';
+import type { LoginAction } from './login/loginReducer';
 
 /**
  * The silent re-login: what the request road hands over when a fetch action finds its token
@@ -54,6 +59,17 @@ export function saveUserData(datosLogin: DatosLogin): FunctionAction {
     ).catch(() => undefined);
 }
 
+/** The fresh session of a silent re-login goes to the store and the secure entry. */
+function keepFreshSession(dispatch: FetchDispatch, fresh: LoggedUser, password: string): void {
+  saveSessionToken(fresh.token).catch(() => undefined);
+  const dataLogin = User.buildDatosLogin(fresh.documento, password, fresh.tipodoc);
+  dispatch({
+    type: ActionTypes.LOGIN_SUCCESS,
+    payload: { loggedUser: fresh, remember: true, dataLogin },
+  } satisfies LoginAction);
+  dispatch(saveUserData(dataLogin));
+}
+
 /**
  * After a silent re-login: the fresh session goes to the store, its token to the secure entry
  * that downloads and the server log read, and the held action goes again. The stored user
@@ -63,14 +79,7 @@ export function getNewTokenSuccess(
   payload: FetchSuccessPayload<ReloginPayload, LoggedUser>,
 ): FunctionAction {
   return (dispatch: FetchDispatch) => {
-    const fresh = payload.fetchResult;
-    saveSessionToken(fresh.token).catch(() => undefined);
-    const dataLogin = User.buildDatosLogin(fresh.documento, payload.password, fresh.tipodoc);
-    dispatch({
-      type: ActionTypes.LOGIN_SUCCESS,
-      payload: { loggedUser: fresh, remember: true, dataLogin },
-    });
-    dispatch(saveUserData(dataLogin));
+    keepFreshSession(dispatch, payload.fetchResult, payload.password);
     const replay = { ...payload.originalAction };
     replayedActions.add(replay);
     dispatch(replay);
@@ -161,3 +170,126 @@ export const startSilentRelogin: TokenExpiredHandler = async (
   };
   dispatch(relogin);
 };
+
+/**
+ * The session's answer to a token the back end ended before its exp (a request that carried it
+ * was answered 401): one silent login for every request refused while it runs, after which each
+ * goes once more with the fresh token. A store has one; configureStore hands `onTokenRefused`
+ * to the request middleware and `forClients` to the client factories.
+ */
+export interface SessionRenewal {
+  /**
+   * For the request middleware. A failed login signs the user out as on an expired token, and
+   * the request is dropped.
+   */
+  onTokenRefused: TokenRefusedHandler;
+  /**
+   * For the clients. A failed login signs the user out as on an expired token, and the call
+   * fails with the 401 it was answered, for its caller to handle as before.
+   */
+  forClients(dispatch: FetchDispatch, getState: () => SessionState): SessionRenewer;
+}
+
+interface Renewal {
+  /** The fresh token, or null when the login failed or could not be tried. */
+  fresh: Promise<string | null>;
+  /** A login was tried (or would have been, had the credentials been there). */
+  tried: boolean;
+  /** The re-login failure road has run, or there was nobody left to sign out. */
+  signedOut: boolean;
+}
+
+const settled = (fresh: string | null, signedOut = false): Renewal => ({
+  fresh: Promise.resolve(fresh),
+  tried: false,
+  signedOut,
+});
+
+function tokenOf(state: SessionState): string {
+  const token = state.login?.loggedUser?.token;
+  return typeof token === 'string' ? token : '';
+}
+
+/** Signs in again with the stored credentials; the fresh token, or null. */
+async function signInAgain(
+  dispatch: FetchDispatch,
+  loggedUser: Partial<LoggedUser>,
+): Promise<string | null> {
+  const { documento, tipodoc } = loggedUser;
+  const password = await readStoredPassword();
+  if (!password) return null;
+  let fetchConfig;
+  try {
+    fetchConfig = LoginService.getFetchconfig(documento, password, tipodoc);
+  } catch {
+    return null;
+  }
+  return new Promise((resolve) => {
+    const relogin: FetchAction<FetchPayload & { password: string; tipodoc: string }, LoggedUser> = {
+      type: ActionTypes.FETCH,
+      fetchConfig,
+      payload: { password, tipodoc: tipodoc as string },
+      actionsSuccess: (payload) => (next: FetchDispatch) => {
+        const fresh = payload.fetchResult;
+        keepFreshSession(next, fresh, password);
+        resolve(typeof fresh?.token === 'string' && fresh.token !== '' ? fresh.token : null);
+      },
+      actionFailure: () => () => resolve(null),
+    };
+    dispatch(relogin);
+  });
+}
+
+export function createSessionRenewal(): SessionRenewal {
+  let running: Renewal | undefined;
+  /** Tokens that a renewal replaced: a request still carrying one goes with the current token. */
+  const replaced = new Set<string>();
+
+  function renew(dispatch: FetchDispatch, getState: () => SessionState, refused: string): Renewal {
+    const current = tokenOf(getState());
+    // Nobody is signed in any more: the sign-out has happened.
+    if (current === '') return settled(null, true);
+    // Not a token of this session (another store's, a user signed in since): the 401 stands.
+    if (refused !== current && !replaced.has(refused)) return settled(null);
+    if (running) return running;
+    // Renewed since the request was sent.
+    if (refused !== current) return settled(current);
+    const loggedUser = getState().login?.loggedUser as Partial<LoggedUser>;
+    const renewal: Renewal = {
+      fresh: signInAgain(dispatch, loggedUser),
+      tried: true,
+      signedOut: false,
+    };
+    running = renewal;
+    renewal.fresh = renewal.fresh.then((fresh) => {
+      if (running === renewal) running = undefined;
+      if (fresh !== null) replaced.add(refused);
+      return fresh;
+    });
+    return renewal;
+  }
+
+  /** The outcome of a renewal; a failed login signs the user out once, however many waited. */
+  async function outcomeOf(
+    dispatch: FetchDispatch,
+    renewal: Renewal,
+  ): Promise<TokenRefusalOutcome> {
+    const fresh = await renewal.fresh;
+    if (fresh !== null) return { renewed: true, token: fresh };
+    if (!renewal.tried) return { renewed: false, signedOut: renewal.signedOut };
+    if (!renewal.signedOut) {
+      renewal.signedOut = true;
+      dispatch(reloginFailure());
+    }
+    return { renewed: false, signedOut: true };
+  }
+
+  return {
+    onTokenRefused: (dispatch, getState, refused) =>
+      outcomeOf(dispatch, renew(dispatch, getState, refused)),
+    forClients: (dispatch, getState) => async (refused) => {
+      const outcome = await outcomeOf(dispatch, renew(dispatch, getState, refused));
+      return outcome.renewed ? outcome.token : null;
+    },
+  };
+}

@@ -16,9 +16,11 @@ import {
 } from './life';
 import { asistenciaSeed, type AsistenciaSeed } from './asistencia';
 import { homeSeed, segurosLifeHome, usuariosHome, type HomeSeed } from './home';
+import { detallesItemSeed, type DetallesItemSeed } from './detalle';
 import { polizasLifeIndividual, type PolizaLifeIndividualSeed } from './lifeIndividual';
 import { DEFAULT_VERSIONS, parametros } from './parametros';
 import { polizasEndoso, type PolizasEndosoDeUsuario } from './polizas';
+import { siniestrosSeed, type SiniestrosSeed } from './siniestros';
 import { users, usuariosSeleccionSeguro, type SeedUser } from './users';
 
 export type { SolicitudEliminacionCuenta } from './account';
@@ -71,6 +73,10 @@ export interface SeedData {
   home: HomeSeed;
   /** Roadside assistance: request types, the assistance line, the cases. */
   asistencia: AsistenciaSeed;
+  /** The car-claim wizard's lookups and what it sends (siniestros.ts). */
+  siniestros: SiniestrosSeed;
+  /** What each insured item is and is covered for (detalle.ts). */
+  detallesItem: DetallesItemSeed;
 }
 
 /** A fresh copy of the whole seed. */
@@ -86,5 +92,7 @@ export function createSeedData(versions: VersionSettings = DEFAULT_VERSIONS): Se
     polizasLifeIndividual: polizasLifeIndividual(),
     home: homeSeed(),
     asistencia: asistenciaSeed(),
+    siniestros: siniestrosSeed(),
+    detallesItem: detallesItemSeed(),
   };
 }

@@ -13,6 +13,8 @@ export interface ItemEndoso {
   txt_patente: string | null;
   txt_desc_item: string;
   imp_suma_aseg: number;
+  /** The vehicle's franchise as printed; other items have none. */
+  txt_franquicia?: string;
 }
 
 /** An endorsement row of the policy list (`row` is added when the list is answered). */
@@ -31,6 +33,8 @@ export interface FilaPolizaEndoso {
   txt_endo: string;
   txt_desc_completa: string;
   tieneSaldoExigible: boolean;
+  /** A certificate of coverage exists; absent on most rows. */
+  tieneCertificadoCobertura?: boolean;
   _item: ItemEndoso[];
 }
 
@@ -68,11 +72,31 @@ const item = (
   txt_desc_item: string,
   imp_suma_aseg: number,
   txt_patente: string | null = null,
-): ItemEndoso => ({ cod_item, txt_patente, txt_desc_item, imp_suma_aseg });
+  txt_franquicia?: string,
+): ItemEndoso => ({
+  cod_item,
+  txt_patente,
+  txt_desc_item,
+  imp_suma_aseg,
+  ...(txt_franquicia === undefined ? {} : { txt_franquicia }),
+});
 
 export function polizasEndoso(): PolizasEndosoDeUsuario[] {
   const EN_VIGOR = -120;
-  const gol = item(1, 'VOLKSWAGEN GOL TREND 1.6', 9_800_000, 'AE123CD');
+  const gol = item(1, 'VOLKSWAGEN GOL TREND 1.6', 9_800_000, 'AE123CD', 'Franquicia fija $ 350000');
+  const honda = item(1, 'HONDA CB 190R', 3_200_000, 'A123BCD', 'Sin franquicia');
+  const moto = {
+    nro_pol: 4020391,
+    nro_pv_cero: 880520,
+    cod_ramo: 3,
+    txt_ramo: 'Motos',
+    cod_aseg: 1048213,
+    ...vigencia(-90, true),
+    txt_desc_completa: 'Motos - Responsabilidad civil y robo total',
+    tieneSaldoExigible: false,
+    tieneCertificadoCobertura: true,
+    _item: [honda],
+  };
   const auto = {
     nro_pol: 4012877,
     nro_pv_cero: 880412,
@@ -128,20 +152,10 @@ export function polizasEndoso(): PolizasEndosoDeUsuario[] {
       tieneSaldoExigible: false,
       _item: [item(1, 'Av. Rivadavia 5120 3° B, CABA', 45_000_000)],
     },
-    {
-      id_pv: 880520,
-      nro_pol: 4020391,
-      nro_endoso: 0,
-      nro_pv_cero: 880520,
-      cod_ramo: 3,
-      txt_ramo: 'Motos',
-      cod_aseg: 1048213,
-      ...vigencia(-90, true),
-      txt_endo: 'Emisión de póliza',
-      txt_desc_completa: 'Motos - Responsabilidad civil y robo total',
-      tieneSaldoExigible: false,
-      _item: [item(1, 'HONDA CB 190R', 3_200_000, 'A123BCD')],
-    },
+    // The motorcycle: no balance due and a certificate of coverage; its issue is printable,
+    // its later change of coverage is not (the documents of 880521 are not served).
+    { ...moto, id_pv: 880520, nro_endoso: 0, txt_endo: 'Emisión de póliza' },
+    { ...moto, id_pv: 880521, nro_endoso: 1, txt_endo: 'Cambio de cobertura' },
     {
       id_pv: 880710,
       nro_pol: 6001245,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_USER, DEMO_USER_PASS_NEW } from '../../../demo-api/src/seed';
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
@@ -43,8 +43,8 @@ async function fill(actual: string, nueva: string, repetida = nueva, waitForAnsw
   await fireEvent.changeText(screen.getByTestId('clave-repetida'), repetida);
   await fireEvent.press(screen.getByTestId('cambiar-clave-solicitar'));
   if (waitForAnswer) await until(modalShown);
-  // The stored password is read before the request leaves.
-  else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  // The stored password is read before the request leaves: wait until demo-api has it.
+  else await waitFor(async () => expect(await changeRequests()).toHaveLength(1));
 }
 
 const errorShown = () => screen.getByTestId('error-modal-message').props.children as string;

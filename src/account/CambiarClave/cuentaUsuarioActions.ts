@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
 import type {
@@ -14,6 +12,8 @@ import { UsuarioService, type FormularioEliminacionCuenta } from '../../session/
 import { openModal } from '../../ui/modal/ModalActions';
 import { showError } from '../../session/showError';
 import { ModalTypes } from '../../ui/modal/ModalTypes';
+import type { LoginAction } from '../../session/login/loginReducer';
+import type { UsuarioAction } from '../../session/usuario/usuarioReducer';
 
 export const CLAVE_MODIFICADA = 'Clave modificada con éxito';
 export const ERROR_GUARDAR_CLAVE = 'Hubo un error al intentar cambiar la pwd, intentelo nuevamente';
@@ -48,30 +48,33 @@ export function cambiarPasswordMiPerfilSuccess(
   return async (dispatch: FetchDispatch, getState: () => SessionState) => {
     if (answer?.status === 'ERROR') {
       dispatch(openModal(ModalTypes.ERROR_MODAL, ErrorConstants.CONTRASENIA_DESCRIPCION_REQS));
-      dispatch({ type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_FAILURE });
+      dispatch({ type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_FAILURE } satisfies UsuarioAction);
       return;
     }
     try {
       await saveUserPassword(pass);
       if (getState().login?.remember === true) {
-        dispatch({ type: ActionTypes.UPDATE_DATA_LOGIN_PASSWORD, payload: { password: pass } });
+        dispatch({
+          type: ActionTypes.UPDATE_DATA_LOGIN_PASSWORD,
+          payload: { password: pass },
+        } satisfies LoginAction);
       }
     } catch {
       dispatch(showError({ textoError: ERROR_GUARDAR_CLAVE }));
     }
-    dispatch({ type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_SUCCESS });
+    dispatch({ type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_SUCCESS } satisfies UsuarioAction);
     dispatch(openModal(ModalTypes.SUCCESS_MODAL, CLAVE_MODIFICADA));
   };
 }
 
 export function cambiarPasswordMiPerfilFailure(payload: FetchFailurePayload): FunctionAction {
   return (dispatch: FetchDispatch) => {
-    dispatch({ type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_FAILURE });
+    dispatch({ type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_FAILURE } satisfies UsuarioAction);
     dispatch(showError(payload.error));
   };
 }
 
-const cambiarPasswordInProgress = (): UnknownAction => ({
+const cambiarPasswordInProgress = (): UsuarioAction => ({
   type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_IN_PROGRESS,
 });
 
@@ -103,7 +106,7 @@ export function cambiarPasswordMiPerfil(
 /** A local check of the form failed: the flag stays clear and the message shows as written. */
 export function mostrarErrorValidacion(mensaje: string): FunctionAction {
   return (dispatch: FetchDispatch) => {
-    dispatch({ type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_FAILURE });
+    dispatch({ type: ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_FAILURE } satisfies UsuarioAction);
     dispatch(showError({ textoError: mensaje }));
   };
 }
@@ -112,7 +115,7 @@ export function mostrarErrorValidacion(mensaje: string): FunctionAction {
 
 export function sendDeleteAccountRequestInProgress(): FunctionAction {
   return (dispatch: FetchDispatch) => {
-    dispatch({ type: ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_IN_PROGRESS });
+    dispatch({ type: ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_IN_PROGRESS } satisfies UsuarioAction);
   };
 }
 
@@ -120,7 +123,7 @@ export function sendDeleteAccountRequestInProgress(): FunctionAction {
 export function sendDeleteAccountRequestSuccess(): FunctionAction {
   return (dispatch: FetchDispatch) => {
     dispatch(showError({ textoError: SOLICITUD_BAJA_ENVIADA }));
-    dispatch({ type: ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_SUCCESS });
+    dispatch({ type: ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_SUCCESS } satisfies UsuarioAction);
   };
 }
 
@@ -128,7 +131,7 @@ export function sendDeleteAccountRequestSuccess(): FunctionAction {
 export function sendDeleteAccountRequestFailed(): FunctionAction {
   return (dispatch: FetchDispatch) => {
     dispatch(showError({ textoError: SOLICITUD_BAJA_FALLIDA }));
-    dispatch({ type: ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_FAILED });
+    dispatch({ type: ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_FAILED } satisfies UsuarioAction);
   };
 }
 

@@ -7,6 +7,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { BottomTab } from '../../policies/BottomTab';
 import { Icon } from '../../ui/components/Icon';
+import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
@@ -95,15 +96,9 @@ function Accion({
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={nombre}
-      onPress={onPress}
-      style={styles.accion}
-      testID={testID}
-    >
+    <IconButton name={nombre} onPress={onPress} testID={testID}>
       <Icon icon={icono} />
-    </Pressable>
+    </IconButton>
   );
 }
 

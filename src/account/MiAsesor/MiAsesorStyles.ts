@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TARGET } from '../../ui/components/IconButton';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 
 export const styles = StyleSheet.create({
@@ -16,9 +17,9 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: KVTstyles.colors.light_grey,
   },
-  filaTexto: { flex: 1 },
-  etiqueta: { fontSize: 13, color: KVTstyles.colors.warm_grey },
+  // The copying row is a target of its own: 48 high at least.
+  filaTexto: { flex: 1, minHeight: MIN_TARGET, justifyContent: 'center' },
+  etiqueta: { fontSize: 13, color: KVTstyles.colors.warm_grey_text },
   valor: { marginTop: 2, fontSize: 16, color: KVTstyles.colors.black },
   nombre: { fontWeight: 'bold' },
-  accion: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { goBack } from '../../navigation/NavigationService';
 import { DEMO_USER, demoSignIn } from '../../session/testing';
 import type { LoggedUser } from '../../session/types';
 import { renderWithStore } from '../../test/renderWithStore';
+import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { recargaAlCerrar } from './NotificacionesScreen';
 import { NotificacionesContainer } from './NotificacionesContainer';
 import type { Novedad } from './types';
@@ -80,8 +81,20 @@ test('"No Leidas" lists the unread newest first; "Todas" every one, the read one
     'Tu póliza fue renovada',
   ]);
   expect(titulos(/^notificacion-leida$/)).toEqual(['Beneficio para vos', 'Tu póliza fue renovada']);
+  // Read rows are faded through their colours: a row drawn at 40 % would fade its texts below
+  // 4.5:1, so the texts take the passing greys and only the glyph is faded.
   for (const row of screen.getAllByTestId('notificacion-leida')) {
-    expect(row).toHaveStyle({ opacity: 0.4 });
+    expect(row).not.toHaveStyle({ opacity: 0.4 });
+    expect(within(row).getAllByText(/./)[0]).toHaveStyle({
+      color: KVTstyles.colors.warm_grey_text,
+    });
+    expect(within(row).getByText(/^Fecha: /)).toHaveStyle({
+      color: KVTstyles.colors.cool_grey_text,
+    });
+  }
+  for (const row of screen.getAllByTestId('notificacion-no-leida')) {
+    expect(within(row).getAllByText(/./)[0]).toHaveStyle({ color: KVTstyles.colors.black });
+    expect(within(row).getByText(/^Fecha: /)).toHaveStyle({ color: KVTstyles.colors.dark_grey });
   }
   // The tab bar here counts nothing.
   expect(screen.queryByTestId('bottom-tab-badge')).toBeNull();

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { BottomTab } from '../../policies/BottomTab';
+import { useDialog } from '../../ui/components/dialog';
 import { Loading } from '../../ui/components/Loading';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -50,15 +51,21 @@ function Fila({ novedad, onPress }: { novedad: Novedad; onPress: (n: Novedad) =>
       accessibilityRole="button"
       accessibilityLabel={leida ? titulo : `${titulo}, no leída`}
       onPress={() => onPress(novedad)}
-      style={[styles.fila, leida ? styles.filaLeida : styles.filaNoLeida]}
+      style={[styles.fila, leida ? null : styles.filaNoLeida]}
       testID={leida ? 'notificacion-leida' : 'notificacion-no-leida'}
     >
-      <Text style={[KVTstyles.fonts.regular, styles.titulo]}>{titulo}</Text>
+      <Text style={[KVTstyles.fonts.regular, styles.titulo, leida && styles.tituloLeida]}>
+        {titulo}
+      </Text>
       <View style={styles.previaRow}>
-        <Text style={[KVTstyles.fonts.regular, styles.previa]}>{vistaPrevia(novedad.mensaje)}</Text>
-        <VectorIcon name="chevron-right" size={20} color={KVTstyles.colors.cherry_red} />
+        <Text style={[KVTstyles.fonts.regular, styles.previa, leida && styles.textoLeido]}>
+          {vistaPrevia(novedad.mensaje)}
+        </Text>
+        <View style={leida && styles.iconoLeido}>
+          <VectorIcon name="chevron-right" size={20} color={KVTstyles.colors.cherry_red} />
+        </View>
       </View>
-      <Text style={[KVTstyles.fonts.regular, styles.fecha]}>
+      <Text style={[KVTstyles.fonts.regular, styles.fecha, leida && styles.textoLeido]}>
         {`${ETIQUETA_FECHA}${convertFecha(novedad.fecha)}`}
       </Text>
     </Pressable>
@@ -129,6 +136,7 @@ export function NotificacionesScreen({
 }: NotificacionesScreenProps) {
   const [tab, setTab] = useState<TabNotificaciones>(TAB_NO_LEIDAS);
   const [detalle, setDetalle] = useState<Novedad | null>(null);
+  const dialogo = useDialog(textoDe(detalle?.titulo), detalle !== null);
 
   useEffect(() => {
     getUserNotificaciones();
@@ -220,10 +228,10 @@ export function NotificacionesScreen({
         transparent
         animationType="fade"
         onRequestClose={cerrar}
-        accessibilityViewIsModal
+        {...dialogo.modalProps}
       >
         <View style={styles.backdrop}>
-          <View style={styles.panel} accessibilityLabel={textoDe(detalle?.titulo)}>
+          <View style={styles.panel} {...dialogo.boxProps}>
             {detalle ? <NotificacionDetalle novedad={detalle} onCerrar={cerrar} /> : null}
           </View>
         </View>

@@ -28,8 +28,12 @@ export const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
-  filaLeida: { opacity: 0.4 },
   titulo: { fontSize: 22, fontWeight: 'bold', color: KVTstyles.colors.black },
+  // A read row is drawn faded: its glyph at 40 % opacity, its texts in the nearest greys that
+  // still read at 4.5:1 on white (a faded text would not).
+  tituloLeida: { color: KVTstyles.colors.warm_grey_text },
+  textoLeido: { color: KVTstyles.colors.cool_grey_text },
+  iconoLeido: { opacity: 0.4 },
   previaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   previa: { flex: 1, fontSize: 14, color: KVTstyles.colors.dark_grey },
   fecha: { marginTop: 4, fontSize: 12, color: KVTstyles.colors.dark_grey },

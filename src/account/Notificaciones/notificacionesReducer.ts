@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
+import { handledBy } from '../../app/utils/sliceActions';
 import type { Novedad } from './types';
 
 export interface NotificacionesState {
@@ -22,13 +23,19 @@ export type NotificacionesAction =
   | { type: typeof CoreUserActionTypes.SET_USER_NOTIFICACIONES; payload: Novedad[] }
   | { type: typeof CoreUserActionTypes.GET_NOTIFICACIONES_FAILURE };
 
+const handles = handledBy<NotificacionesAction>([
+  CoreUserActionTypes.FETCH_NOTIFICACIONES_IN_PROGRESS,
+  CoreUserActionTypes.SET_USER_NOTIFICACIONES,
+  CoreUserActionTypes.GET_NOTIFICACIONES_FAILURE,
+]);
+
 /** The user's notifications (store key `notificaciones`). Every load drops the list first. */
 export function notificacionesReducer(
   state: NotificacionesState = initialNotificacionesState,
-  action: UnknownAction,
+  action: NotificacionesAction | UnknownAction,
 ): NotificacionesState {
-  const handled = action as NotificacionesAction;
-  switch (handled.type) {
+  if (!handles(action)) return state;
+  switch (action.type) {
     case CoreUserActionTypes.FETCH_NOTIFICACIONES_IN_PROGRESS:
       return {
         notificaciones: null,
@@ -37,7 +44,7 @@ export function notificacionesReducer(
       };
     case CoreUserActionTypes.SET_USER_NOTIFICACIONES:
       return {
-        notificaciones: handled.payload,
+        notificaciones: action.payload,
         fetchNotificacionesInProgress: false,
         notificacionesFailed: false,
       };
@@ -47,7 +54,5 @@ export function notificacionesReducer(
         fetchNotificacionesInProgress: false,
         notificacionesFailed: true,
       };
-    default:
-      return state;
   }
 }

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import { AppConfig } from '../../app/config/AppConfig';
 import type {
@@ -11,6 +9,8 @@ import type {
   FunctionAction,
 } from '../../app/middleware/types';
 import { showError } from '../../session/showError';
+import type { UsuarioAction } from '../../session/usuario/usuarioReducer';
+import type { PerfilAction } from './perfilReducer';
 
 export const CAMBIO_MAIL_PATH = '/usuario';
 export const CAMBIO_MAIL_EXITOSO = 'Cambiaste tu dirección de correo electrónico exitosamente.';
@@ -57,24 +57,24 @@ export function postCambioMailSuccess(
   payload: FetchSuccessPayload<Record<string, never>, CambioMailResponse | undefined>,
 ): FunctionAction {
   return (dispatch: FetchDispatch) => {
-    dispatch({ type: ActionTypes.POST_CAMBIO_MAIL_SUCCESS });
+    dispatch({ type: ActionTypes.POST_CAMBIO_MAIL_SUCCESS } satisfies PerfilAction);
     dispatch(showError({ textoError: CAMBIO_MAIL_EXITOSO }));
     dispatch({
       type: ActionTypes.UPDATE_MAIL_USUARIO,
       payload: { nuevosDatosUser: payload.fetchResult },
-    });
+    } satisfies UsuarioAction);
   };
 }
 
 /** The change failed: the flag drops and the error modal shows what fits the error. */
 export function postCambioMailFailure(payload: FetchFailurePayload): FunctionAction {
   return (dispatch: FetchDispatch) => {
-    dispatch({ type: ActionTypes.POST_CAMBIO_MAIL_FAILURE });
+    dispatch({ type: ActionTypes.POST_CAMBIO_MAIL_FAILURE } satisfies PerfilAction);
     dispatch(showError(payload.error));
   };
 }
 
-const cambioMailInProgress = (): UnknownAction => ({
+const cambioMailInProgress = (): PerfilAction => ({
   type: ActionTypes.FETCH_CAMBIO_MAIL_IN_PROGRESS,
 });
 

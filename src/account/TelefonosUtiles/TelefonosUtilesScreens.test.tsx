@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDemoApi } from '../../app/http/testing';
 import { linkingFake } from '../../platform/linking/fake';
@@ -45,7 +45,6 @@ const descripciones = () =>
   screen
     .queryAllByTestId('telefono-card')
     .map((c) => within(c).getAllByText(/./)[0].props.children);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('public screen', () => {
   test('two sections in capitals; the regulator card has no icon but dials', async () => {
@@ -71,8 +70,9 @@ describe('public screen', () => {
 
     await fireEvent.press(card(REGULADOR)!);
     await fireEvent.press(card('DESDE EL EXTERIOR')!);
-    await settle();
-    expect(linkingFake.opened()).toEqual(['tel:08005557780', 'tel:+541155550303']);
+    await waitFor(() =>
+      expect(linkingFake.opened()).toEqual(['tel:08005557780', 'tel:+541155550303']),
+    );
   });
 
   test('an empty list shows both section headers and no card', async () => {
@@ -149,8 +149,7 @@ describe('signed-in screen', () => {
     expect(screen.getByTestId('bottom-tab')).toBeTruthy();
     expect(screen.queryByTestId('bottom-tab-mis-tramites') !== null).toBe(key === 'polizaSeguros');
     await fireEvent.press(card(expected[0])!);
-    await settle();
-    expect(linkingFake.opened()).toHaveLength(1);
+    await waitFor(() => expect(linkingFake.opened()).toHaveLength(1));
   });
 
   test('an empty list shows the header and the tab bar without cards', async () => {

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import { AppConfig } from '../../app/config/AppConfig';
 import { createJsonApiClient } from '../../app/http/apiClients';
@@ -13,6 +11,7 @@ import { isObjectEmpty } from '../../app/utils/Utils';
 import { showError } from '../../session/showError';
 import { NotificacionesService } from './NotificacionesService';
 import type { CategoriaNotificacion, PushConfiguration } from './types';
+import type { NotificacionesPushAction } from './notificacionesPushReducer';
 
 const NOTIFICACIONES_V1 = '/cl/api-kvt/V1/api/Notificaciones';
 const REGISTER_FB_TOKEN_PATH = `${NOTIFICACIONES_V1}/registerFBToken`;
@@ -58,7 +57,7 @@ export function disablePushConfig(catIdMobile: CatIdMobile): AppThunk {
   return postNotificaciones(DISABLE_PUSH_PATH, { catIdMobile, mobilePAS: false });
 }
 
-const getNotificacionesInProgress = (): UnknownAction => ({
+const getNotificacionesInProgress = (): NotificacionesPushAction => ({
   type: ActionTypes.FETCH_NOTIFICACIONES_IN_PROGRESS,
 });
 
@@ -74,7 +73,10 @@ export function getNotificacionesSuccess({
 }: FetchSuccessPayload<Record<string, never>, PushConfiguration>): AppThunk {
   return (dispatch, getState) => {
     if (sinSesion(getState)) return;
-    dispatch({ type: ActionTypes.GET_NOTIFICACIONES_SUCCESS, payload: { config: fetchResult } });
+    dispatch({
+      type: ActionTypes.GET_NOTIFICACIONES_SUCCESS,
+      payload: { config: fetchResult },
+    } satisfies NotificacionesPushAction);
   };
 }
 
@@ -84,7 +86,7 @@ export function getNotificacionesFailure({
 }: FetchFailurePayload<Record<string, never>>): AppThunk {
   return (dispatch, getState) => {
     if (sinSesion(getState)) return;
-    dispatch({ type: ActionTypes.GET_NOTIFICACIONES_FAILURE });
+    dispatch({ type: ActionTypes.GET_NOTIFICACIONES_FAILURE } satisfies NotificacionesPushAction);
     dispatch(showError(error));
   };
 }

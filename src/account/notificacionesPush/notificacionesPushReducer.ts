@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
+import { handledBy } from '../../app/utils/sliceActions';
 import type { PushConfiguration } from './types';
 
 /** After a successful load, the configuration under `config`; an empty list otherwise. */
@@ -18,24 +19,38 @@ export const initialNotificacionesPushState: NotificacionesPushState = {
   fetchNotificacionesFailed: false,
 };
 
+/** The actions this slice handles; every creator of them builds one of these. */
+export type NotificacionesPushAction =
+  | {
+      type:
+        | typeof ActionTypes.FETCH_NOTIFICACIONES_IN_PROGRESS
+        | typeof ActionTypes.GET_NOTIFICACIONES_FAILURE;
+    }
+  | { type: typeof ActionTypes.GET_NOTIFICACIONES_SUCCESS; payload: { config: PushConfiguration } };
+
+const handles = handledBy<NotificacionesPushAction>([
+  ActionTypes.FETCH_NOTIFICACIONES_IN_PROGRESS,
+  ActionTypes.GET_NOTIFICACIONES_SUCCESS,
+  ActionTypes.GET_NOTIFICACIONES_FAILURE,
+]);
+
 /** The push configuration of the signed-in user (store key `notificacionesPush`). */
 export function notificacionesPushReducer(
   state: NotificacionesPushState = initialNotificacionesPushState,
-  action: UnknownAction,
+  action: NotificacionesPushAction | UnknownAction,
 ): NotificacionesPushState {
+  if (!handles(action)) return state;
   switch (action.type) {
     case ActionTypes.FETCH_NOTIFICACIONES_IN_PROGRESS:
       return { ...state, fetchNotificacionesInProgress: true, fetchNotificacionesFailed: false };
     case ActionTypes.GET_NOTIFICACIONES_SUCCESS:
       return {
-        config: action.payload as { config: PushConfiguration },
+        config: action.payload,
         fetchNotificacionesInProgress: false,
         fetchNotificacionesFailed: false,
       };
     case ActionTypes.GET_NOTIFICACIONES_FAILURE:
       return { config: [], fetchNotificacionesInProgress: false, fetchNotificacionesFailed: true };
-    default:
-      return state;
   }
 }
 

@@ -20,6 +20,8 @@ export interface HttpRequest {
   method?: string;
   headers?: Record<string, string>;
   data?: unknown;
+  /** The client-side time-out of this request; the HTTP_TIMEOUT_MS setting when not given. */
+  timeoutMs?: number;
 }
 
 /**
@@ -46,15 +48,28 @@ export class HttpError extends Error {
   }
 }
 
-/** The client-side time-out of every request, from the HTTP_TIMEOUT_MS setting. */
-export function requestTimeoutMs(): number {
+/** Used when the UPLOAD_TIMEOUT_MS setting is missing or not a positive number. */
+export const DEFAULT_UPLOAD_TIMEOUT_MS = 120000;
+
+/** A time-out setting in milliseconds, or `fallback` when it is missing or not positive. */
+function timeoutSetting(name: string, fallback: number): number {
   let value: number;
   try {
-    value = Number(setting('HTTP_TIMEOUT_MS'));
+    value = Number(setting(name));
   } catch {
-    return DEFAULT_TIMEOUT_MS;
+    return fallback;
   }
-  return Number.isFinite(value) && value > 0 ? value : DEFAULT_TIMEOUT_MS;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** The client-side time-out of every request, from the HTTP_TIMEOUT_MS setting. */
+export function requestTimeoutMs(): number {
+  return timeoutSetting('HTTP_TIMEOUT_MS', DEFAULT_TIMEOUT_MS);
+}
+
+/** The client-side time-out of one attachment upload, from the UPLOAD_TIMEOUT_MS setting. */
+export function uploadTimeoutMs(): number {
+  return timeoutSetting('UPLOAD_TIMEOUT_MS', DEFAULT_UPLOAD_TIMEOUT_MS);
 }
 
 function headerRecord(headers: AxiosResponse['headers']): HeaderRecord {
@@ -99,7 +114,7 @@ export async function sendRequest(request: HttpRequest): Promise<HttpAnswer> {
       // Only the headers asked for: no Accept of the client's own.
       headers: { Accept: null, ...request.headers } satisfies RawAxiosRequestHeaders,
       data: bodyToSend(request),
-      timeout: requestTimeoutMs(),
+      timeout: request.timeoutMs ?? requestTimeoutMs(),
       responseType: 'text',
       transformResponse: [(text: string | undefined) => text],
       validateStatus: () => true,

@@ -3,6 +3,7 @@ import type { Middleware } from 'redux';
 import { ActionTypes } from '../actionTypes/ActionTypes';
 import { ErrorModel } from '../errors/ErrorModel';
 import { HttpError, errorModelOf, sendRequest } from '../http/httpClient';
+import { isTokenRefusal } from '../http/sessionRenewal';
 import { logearEventoServicioAnalytics } from '../utils/requestAnalytics';
 import { isTokenValid } from './tokenExpiry';
 import type {
@@ -11,6 +12,7 @@ import type {
   FetchFailurePayload,
   SessionState,
   TokenExpiredHandler,
+  TokenRefusedHandler,
 } from './types';
 
 const DEFAULT_HEADERS: Readonly<Record<string, string>> = Object.freeze({
@@ -54,24 +56,55 @@ function failurePayload(
   return payload;
 }
 
-/** Sends the request of a fetch action and dispatches its success or failure. */
-function send(dispatch: FetchDispatch, getState: () => SessionState, action: FetchAction): void {
+/** The session's answer to a refused token, when the store gave one. */
+type OnTokenRefused = FetchMiddlewareOptions['onTokenRefused'];
+
+/**
+ * Sends the request of a fetch action and dispatches its success or failure. A request that
+ * carried the session token and is answered 401 goes once more after the session has been
+ * renewed (`retryToken` is then the fresh token): its in-progress creator does not run again,
+ * and its analytics event tells the outcome of that second request.
+ */
+function send(
+  dispatch: FetchDispatch,
+  getState: () => SessionState,
+  action: FetchAction,
+  onTokenRefused: OnTokenRefused,
+  retryToken?: string,
+): void {
   const config = action.fetchConfig;
-  const token = getState().login?.loggedUser?.token;
+  const token = retryToken ?? getState().login?.loggedUser?.token;
   const request = {
     url: config.url,
     method: config.method ?? 'GET',
     headers: requestHeaders(action, token),
     data: config.body ? config.body : undefined,
   };
-  if (action.actionFetchInProgress) dispatch(action.actionFetchInProgress(action.payload));
+  const mayRenew =
+    onTokenRefused !== undefined &&
+    retryToken === undefined &&
+    config.isTokenRequired !== false &&
+    typeof token === 'string' &&
+    token !== '';
+  if (retryToken === undefined && action.actionFetchInProgress) {
+    dispatch(action.actionFetchInProgress(action.payload));
+  }
 
   sendRequest(request)
-    .then((answer) => {
-      const fetchResult = config.fetchSuccess ? config.fetchSuccess(answer.data) : answer.data;
-      logearEventoServicioAnalytics(action);
-      dispatch(action.actionsSuccess({ ...action.payload, fetchResult }));
-    })
+    .then(
+      (answer) => {
+        const fetchResult = config.fetchSuccess ? config.fetchSuccess(answer.data) : answer.data;
+        logearEventoServicioAnalytics(action);
+        dispatch(action.actionsSuccess({ ...action.payload, fetchResult }));
+      },
+      async (failure: unknown) => {
+        if (!mayRenew || !isTokenRefusal(failure)) throw failure;
+        // The back end ended the token before its exp: the session renews itself.
+        const outcome = await onTokenRefused(dispatch, getState, token);
+        if (outcome.renewed) send(dispatch, getState, action, onTokenRefused, outcome.token);
+        else if (!outcome.signedOut) throw failure;
+      },
+    )
     .catch((failure: unknown) => {
       const error = errorModelOf(failure);
       logearEventoServicioAnalytics(action, error);
@@ -91,16 +124,25 @@ export interface FetchMiddlewareOptions {
    * is signed in): the session decides what follows, a silent re-login or a sign-out.
    */
   onTokenExpired: TokenExpiredHandler;
+  /**
+   * Called when a request that carried the session token is answered 401, a token the back end
+   * ended before its exp: the session signs in again (once for every request refused at that
+   * moment) and the request goes once more with the fresh token. Without it a 401 is a failure
+   * like any other.
+   */
+  onTokenRefused?: TokenRefusedHandler;
 }
 
 /**
  * Carries out every fetch action: checks the session token (handing the action to
- * `onTokenExpired` when it has expired), adds the bearer token, sends the request, reads the
- * answer, sends one analytics event and dispatches the action's in-progress, success or
- * failure creator. Fetch actions stop here; every other action goes on.
+ * `onTokenExpired` when it has expired), adds the bearer token, sends the request (once more
+ * after `onTokenRefused` renewed a token the back end refused), reads the answer, sends one
+ * analytics event and dispatches the action's in-progress, success or failure creator. Fetch
+ * actions stop here; every other action goes on.
  */
 export function createFetchMiddleware({
   onTokenExpired,
+  onTokenRefused,
 }: FetchMiddlewareOptions): Middleware<object, SessionState, FetchDispatch> {
   return (store) => (next) => (action) => {
     if (!isFetchAction(action)) return next(action);
@@ -109,7 +151,7 @@ export function createFetchMiddleware({
     const loggedUser = store.getState().login?.loggedUser;
     const mayGo = action.fetchConfig.isTokenRequired === false || isTokenValid(loggedUser);
     if (mayGo) {
-      send(store.dispatch, store.getState, action);
+      send(store.dispatch, store.getState, action, onTokenRefused);
     } else {
       Promise.resolve(onTokenExpired(store.dispatch, action, loggedUser)).catch(() => undefined);
     }

@@ -94,3 +94,23 @@ export type TokenExpiredHandler = (
   held: FetchAction,
   loggedUser: SignedInUser | null | undefined,
 ) => void | Promise<void>;
+
+/** What became of a session whose token the back end refused (401) before its `exp` ran out. */
+export type TokenRefusalOutcome =
+  /** Renewed: the refused request goes once more, with this token. */
+  | { renewed: true; token: string }
+  /**
+   * Not renewed. `signedOut`: the session's failure road has run and the request is dropped,
+   * as after a failed re-login on an expired token; otherwise the 401 keeps its meaning.
+   */
+  | { renewed: false; signedOut: boolean };
+
+/**
+ * What the request road does when a request that carried the session token is answered 401.
+ * The session hands it down when the store is set up.
+ */
+export type TokenRefusedHandler = (
+  dispatch: FetchDispatch,
+  getState: () => SessionState,
+  refusedToken: string,
+) => Promise<TokenRefusalOutcome>;

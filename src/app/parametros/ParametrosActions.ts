@@ -1,7 +1,7 @@
 import { ActionTypes } from '../actionTypes/ActionTypes';
 import { AppConfig } from '../config/AppConfig';
 import type { FetchDispatch, FetchAction, FetchConfig, FunctionAction } from '../middleware/types';
-import type { ConsultaParametrosResponse } from './parametrosReducer';
+import type { ConsultaParametrosResponse, ParametrosAction } from './parametrosReducer';
 
 export const CONSULTA_PARAMETROS_PATH = '/consultaParametros';
 
@@ -16,17 +16,20 @@ export class ParametrosFetchProvider {
 }
 
 const inProgress = (): FunctionAction => (dispatch: FetchDispatch) => {
-  dispatch({ type: ActionTypes.FETCH_PARAMETROS_IN_PROGRESSS });
+  dispatch({ type: ActionTypes.FETCH_PARAMETROS_IN_PROGRESSS } satisfies ParametrosAction);
 };
 
 const success =
   ({ fetchResult }: { fetchResult: ConsultaParametrosResponse | undefined }): FunctionAction =>
   (dispatch: FetchDispatch) => {
-    dispatch({ type: ActionTypes.FETCH_PARAMETROS_SUCCESS, payload: fetchResult?.lista });
+    dispatch({
+      type: ActionTypes.FETCH_PARAMETROS_SUCCESS,
+      payload: fetchResult?.lista,
+    } satisfies ParametrosAction);
   };
 
 const failure = (): FunctionAction => (dispatch: FetchDispatch) => {
-  dispatch({ type: ActionTypes.FETCH_PARAMETROS_FAILED });
+  dispatch({ type: ActionTypes.FETCH_PARAMETROS_FAILED } satisfies ParametrosAction);
 };
 
 /** Loads the server parameters into the `parametros` slice. */

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../actionTypes/ActionTypes';
+import { handledBy } from '../utils/sliceActions';
 
 /** One server parameter: a name with the environment suffix, and its text value. */
 export interface Parametro {
@@ -28,10 +29,26 @@ export const initialParametrosState: ParametrosState = {
   parametros: [],
 };
 
+/** The actions this slice handles; every creator of them builds one of these. */
+export type ParametrosAction =
+  | {
+      type:
+        | typeof ActionTypes.FETCH_PARAMETROS_IN_PROGRESSS
+        | typeof ActionTypes.FETCH_PARAMETROS_FAILED;
+    }
+  | { type: typeof ActionTypes.FETCH_PARAMETROS_SUCCESS; payload: Parametro[] | undefined };
+
+const handles = handledBy<ParametrosAction>([
+  ActionTypes.FETCH_PARAMETROS_IN_PROGRESSS,
+  ActionTypes.FETCH_PARAMETROS_FAILED,
+  ActionTypes.FETCH_PARAMETROS_SUCCESS,
+]);
+
 export function parametrosReducer(
   state: ParametrosState = initialParametrosState,
-  action: UnknownAction,
+  action: ParametrosAction | UnknownAction,
 ): ParametrosState {
+  if (!handles(action)) return state;
   switch (action.type) {
     case ActionTypes.FETCH_PARAMETROS_IN_PROGRESSS:
       return {
@@ -52,9 +69,7 @@ export function parametrosReducer(
         fetchParametrosInProgress: false,
         fetchParametrosSuccess: true,
         fetchParametrosFailed: false,
-        parametros: action.payload as Parametro[] | undefined,
+        parametros: action.payload,
       };
-    default:
-      return state;
   }
 }

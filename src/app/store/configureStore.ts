@@ -3,7 +3,8 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { getSessionToken } from '../../session/credentials';
-import { startSilentRelogin } from '../../session/silentRelogin';
+import { createSessionRenewal, startSilentRelogin } from '../../session/silentRelogin';
+import { setSessionRenewer } from '../http/sessionRenewal';
 import { setSessionTokenReader } from '../http/sessionToken';
 import { createFetchMiddleware } from '../middleware/requestMiddleware';
 import { functionActionRunner, type AppDispatch } from './functionActions';
@@ -20,12 +21,13 @@ export interface ConfigureStoreOptions extends PersistenceOptions {
 /**
  * Builds the store and starts restoring the saved `offline` slice at once. This is where the
  * session hands the core what it needs from above: the silent re-login that the request
- * middleware starts on an expired token, and the reader of the current session token that
- * downloads and the server log send.
+ * middleware starts on an expired token, the renewal of a token the back end refused (401)
+ * before its exp, for the request middleware and the client factories alike, and the reader
+ * of the current session token that downloads and the server log send.
  *
  * Middleware, first to last (an action dispatched from inside any of them enters again here):
  *   1. the request middleware: takes every FETCH action and never passes it on; an expired
- *      token goes to the session's silent re-login;
+ *      token goes to the session's silent re-login, a refused one to its renewal;
  *   2. the function-action runner: calls function actions with dispatch and getState;
  *   3. the persistence middleware: lets the deletion of the kept cards reach the saved entry.
  */
@@ -35,7 +37,11 @@ export function configureStore(options: ConfigureStoreOptions = {}): {
 } {
   const { preloadedState, ...persistence } = options;
   setSessionTokenReader(getSessionToken);
-  const fetchMiddleware = createFetchMiddleware({ onTokenExpired: startSilentRelogin });
+  const renewal = createSessionRenewal();
+  const fetchMiddleware = createFetchMiddleware({
+    onTokenExpired: startSilentRelogin,
+    onTokenRefused: renewal.onTokenRefused,
+  });
   const saved = createPersistence(persistence);
   const persistedReducer = persistReducer(saved.config, rootReducer);
   const store = createStore(
@@ -43,6 +49,7 @@ export function configureStore(options: ConfigureStoreOptions = {}): {
     preloadedState as (RootState & PersistPartial) | undefined,
     applyMiddleware(fetchMiddleware, functionActionRunner, saved.middleware),
   ) as AppStore;
+  setSessionRenewer(renewal.forClients(store.dispatch, store.getState));
   const persistor = persistStore(store);
   return { store, persistor };
 }

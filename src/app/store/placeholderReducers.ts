@@ -23,53 +23,7 @@ interface Ubicacion {
 }
 const noPosition = (): Ubicacion => ({ longitud: 0, latitud: 0 });
 
-// Policies, collections and payments
-
-export const reducerDetallePolizaItemNoAuto = placeholder({
-  polizaDetalleItemNoAuto: rec(),
-  fetchPolizaDetalleItemNoAutoInProgress: false,
-  polizaDetalleItemNoAutoFailed: false,
-});
-
-export const polizaDetalleItemAutoReducer = placeholder({
-  polizaDetalleItemAuto: rec(),
-  datosAdicionales: rec(),
-  fetchPolizaDetalleItemAutoInProgress: false,
-  polizaDetalleItemAutoFailed: false,
-});
-
-export const cobranzasReducer = placeholder({
-  cobranzas: rec(),
-  fetchCobranzasInProgress: false,
-  cobranzasFailed: false,
-});
-
 // Claims and requests
-
-export const denunciarSiniestroReducer = placeholder({
-  datosSiniestros: rec(),
-  polizaData: rec() as Rec | List,
-  tiposSiniestros: list(),
-  tiposDocumento: list(),
-  fetchTiposDocInProgress: false,
-  tiposDocFailed: false,
-  fetchingTipoSiniestro: false,
-  archivosSiniestro: rec(),
-  archivosSuccessSiniestro: list(),
-  idTransaccion: '',
-  nuevaDenuncia: rec(),
-  nuevaDenunciaInProgress: false,
-  nuevaDenunciaFailed: false,
-  fetchingTipoTercero: false,
-  tipoTercero: list(),
-  fetchTiposSiniestroFailed: false,
-  peaton: list(),
-  propiedad: list(),
-  descargarDenunciaInProgress: false,
-  denuncia: '',
-  licenciaConducir: null as Rec | null,
-  adjuntosSiniestro: list(),
-});
 
 export const nuevoTramiteReducer = placeholder({
   motivoNuevoTramite: list(),

@@ -14,6 +14,7 @@ import {
 } from '../../assistance/state/ubicacionGruaReducers';
 import { visualizacionGruaReducer } from '../../assistance/state/visualizacionGruaReducer';
 import { headerNavigationReducer } from '../../ui/headerNavigation/headerNavigationReducer';
+import { denunciarSiniestroReducer } from '../../claims/denunciarSiniestro/denunciarSiniestroReducer';
 import { registracionAbreviadaReducer } from '../../onboarding/RegistracionAbreviada/registracionAbreviadaReducer';
 import { seleccionSeguroReducer } from '../../onboarding/SeleccionSeguro/seleccionSeguroReducer';
 import { vinculacionProductosReducer } from '../../onboarding/VinculacionProductos/vinculacionProductosReducer';
@@ -29,6 +30,11 @@ import {
 import { offlineReducer } from '../../policies/tarjetaCirculacion/offline/offlineReducer';
 import { EmptyPolizaReducer, homeReducer } from '../../policies/home/homeReducer';
 import { pagosReducer } from '../../policies/pagos/pagosReducer';
+import { cobranzasReducer } from '../../policies/cobranzasEndoso/cobranzasReducer';
+import {
+  polizaDetalleItemAutoReducer,
+  reducerDetallePolizaItemNoAuto,
+} from '../../policies/detalleItem/detalleItemReducers';
 import { polizaEndosoReducer } from '../../policies/poliza/polizaEndosoReducer';
 import { polizaReducer } from '../../policies/poliza/polizaReducer';
 import { tarjetaCirculacionReducer } from '../../policies/tarjetaCirculacion/tarjetaCirculacionReducer';
@@ -39,17 +45,13 @@ import { ActionTypes } from '../actionTypes/ActionTypes';
 import { parametrosReducer } from '../parametros/parametrosReducer';
 import {
   centrosDeInspeccionReducer,
-  cobranzasReducer,
-  denunciarSiniestroReducer,
   detalleDocumentosReducer,
   documentacionReducer,
   informacionReducer,
   misTramitesReducer,
   nuevoTramiteReducer,
-  polizaDetalleItemAutoReducer,
   preguntasReducer,
   proveedoresDeAutosReducer,
-  reducerDetallePolizaItemNoAuto,
   sucursalesReducer,
 } from './placeholderReducers';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { LOGIN_PASSWORD_CREDENTIAL_KEY, StorageKeys } from '../../app/config/StorageKeys';
@@ -29,13 +29,8 @@ function fakeNavigation() {
   return { navigation, focus, listeners: () => focusListeners.size };
 }
 
-const until = async (check: () => boolean | Promise<boolean>, ms = 3000) => {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-};
+const until = (check: () => boolean | Promise<boolean>, ms = 3000) =>
+  waitFor(async () => expect(await check()).toBe(true), { timeout: ms });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -260,8 +260,11 @@ describe('life insurance', () => {
 });
 
 test('no unit chosen: the loading view stays and nothing is asked', async () => {
-  await openSelection({ unidad: null });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const { store } = await openSelection({ unidad: null });
+  // The mount has run its effects, and every load begins there by marking its list as on its
+  // way: lists untouched mean no load began.
+  expect(store.getState().seleccionSeguro).toEqual(initialSeleccionSeguroState);
+  expect(store.getState().seleccionSeguroLife).toEqual(initialSeleccionSeguroState);
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(await api.control.requests()).toEqual([]);
 });

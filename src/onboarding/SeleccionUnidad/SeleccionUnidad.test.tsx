@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import * as ServerLog from '../../app/serverLog/ServerLog';
@@ -6,6 +6,7 @@ import * as NavigationService from '../../navigation/NavigationService';
 import { analytics } from '../../platform/analytics';
 import { analyticsFake } from '../../platform/analytics/fake';
 import { linkingFake } from '../../platform/linking/fake';
+import { push } from '../../platform/push';
 import { pushFake } from '../../platform/push/fake';
 import { VersionModalStatus } from '../../policies/poliza/types';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -39,18 +40,18 @@ function setup(overrides: Partial<Props> = {}, params?: Record<string, unknown>)
   return { props, navigation, focus, listeners: () => focusListeners.size };
 }
 
+let initialNotification: jest.SpiedFunction<typeof push.getInitialNotification>;
+
 /**
- * Lets the mount's promises (push service, storage) settle. The screen defers its requests to
- * the frame after the cards are drawn: waiting for a later frame first keeps this in order
- * however busy the machine is.
+ * Waits until the start the screen defers past its first frame has asked for the opening
+ * notification and that answer has been acted on: what the answer decides is decided then.
  */
-const settle = () =>
-  act(
-    () =>
-      new Promise((resolve) => {
-        requestAnimationFrame(() => setTimeout(resolve, 20));
-      }),
-  );
+async function untilNotificationHandled() {
+  await waitFor(() => expect(initialNotification).toHaveBeenCalled());
+  await act(async () => {
+    await Promise.allSettled(initialNotification.mock.results.map((result) => result.value));
+  });
+}
 
 const events = () => analytics.sent().map((r) => [r.name, r.params]);
 
@@ -63,6 +64,7 @@ beforeEach(() => {
   linkingFake.reset();
   pushFake.reset();
   createLog = jest.spyOn(ServerLog, 'createLog').mockResolvedValue(true);
+  initialNotification = jest.spyOn(push, 'getInitialNotification');
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   currentRoute = jest
     .spyOn(NavigationService.navigationRef, 'getCurrentRoute')
@@ -74,9 +76,9 @@ afterEach(() => jest.restoreAllMocks());
 test('mounting checks the version once, registers the push token and is done with a focus listener', async () => {
   const { props, listeners } = setup();
   const { unmount } = await renderWithStore(<SeleccionUnidad {...props} />);
-  await settle();
+  await waitFor(() => expect(props.registerFbToken).toHaveBeenCalledWith(pushFake.DEFAULT_TOKEN));
+  await untilNotificationHandled();
   expect(props.openModalVersion).toHaveBeenCalledTimes(1);
-  expect(props.registerFbToken).toHaveBeenCalledWith(pushFake.DEFAULT_TOKEN);
   expect(props.setOpenFromNotification).not.toHaveBeenCalled();
   expect(listeners()).toBe(1);
   unmount();
@@ -113,8 +115,7 @@ test.each([
     const { props, navigation } = setup();
     await renderWithStore(<SeleccionUnidad {...props} />);
     await fireEvent.press(screen.getByTestId('unidad-prepaga'));
-    await settle();
-    expect(linkingFake.opened()).toEqual(opened);
+    await waitFor(() => expect(linkingFake.opened()).toEqual(opened));
     expect(events()).toEqual([['producto_seleccionado', { producto: 'Tu salud' }]]);
     expect(createLog).toHaveBeenCalledWith(expect.objectContaining({ detalle: 'Tu salud' }));
     expect(props.setSeleccionProducto).not.toHaveBeenCalled();
@@ -143,7 +144,7 @@ describe('a start from a notification', () => {
     pushFake.setInitialNotification({ title: 'Aviso', body: null, data: {} });
     const { props, navigation } = setup({ loggedUser });
     await renderWithStore(<SeleccionUnidad {...props} />);
-    await settle();
+    await untilNotificationHandled();
     expect(props.setOpenFromNotification).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(label ? [['producto_seleccionado', { producto: label }]] : []);
     expect(createLog).not.toHaveBeenCalled();
@@ -159,7 +160,7 @@ describe('a start from a notification', () => {
     pushFake.failWith('getInitialNotification', new Error('boom'));
     const { props, navigation } = setup({ loggedUser: { prepaga: true, polizaSeguros: '1' } });
     await renderWithStore(<SeleccionUnidad {...props} />);
-    await settle();
+    await untilNotificationHandled();
     expect(props.setOpenFromNotification).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

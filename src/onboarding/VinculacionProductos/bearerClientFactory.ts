@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../app/http/apiClients';
-import { sendRequest, type HttpAnswer } from '../../app/http/httpClient';
+import type { HttpAnswer } from '../../app/http/httpClient';
+import { sendWithSessionToken } from '../../app/http/sessionRenewal';
 
 /** What the factory reads of the state: the signed-in user's token. */
 export interface BearerClientState {
@@ -9,15 +10,15 @@ export interface BearerClientState {
 /**
  * The client of product linking, one per request: every request carries `Authorization` with
  * the signed-in user's bearer token and nothing else of the app's own (no channel header, no
- * base URL). A body goes as JSON text with the JSON content type.
+ * base URL). A body goes as JSON text with the JSON content type. A request refused with 401
+ * for that token goes once more with a fresh one after a silent re-login.
  */
 export function bearerClientFactory(state: BearerClientState): ApiClient {
-  const token = state.login.loggedUser?.token;
-  const headers = Object.freeze({
-    Authorization: `Bearer ${typeof token === 'string' ? token : ''}`,
-  });
+  const stored = state.login.loggedUser?.token;
+  const token = typeof stored === 'string' ? stored : '';
+  const headers = Object.freeze({ Authorization: `Bearer ${token}` });
   const call = <T>(method: string, url: string, body?: unknown) =>
-    sendRequest(
+    sendWithSessionToken(
       body === undefined
         ? { url, method, headers: { ...headers } }
         : {
@@ -26,6 +27,7 @@ export function bearerClientFactory(state: BearerClientState): ApiClient {
             headers: { ...headers, 'Content-Type': 'application/json' },
             data: typeof body === 'string' ? body : JSON.stringify(body),
           },
+      token,
     ) as Promise<HttpAnswer<T>>;
   return {
     headers,

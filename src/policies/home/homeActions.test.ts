@@ -195,7 +195,7 @@ const loaded: Record<string, unknown> = {
   getUserTelefonosUtiles: 7,
   getUserSiniestros: [70012, 70019],
   getUserCobranza: 'Cupón de pago',
-  getUserPoliza: 12,
+  getUserPoliza: seed.polizasEndoso.find((p) => p.id_user === 48213)!.filas.length,
   getUserEndosos: [880413, 880412],
   getAsistencias: 1,
   getUserBeneficios: [88012, 88047],

@@ -37,7 +37,7 @@ function codificado(value: unknown): string | undefined {
 }
 
 /** The path with every value encoded, or nothing when one of them is missing. */
-function ruta(parts: TemplateStringsArray, ...values: unknown[]): string | undefined {
+export function ruta(parts: TemplateStringsArray, ...values: unknown[]): string | undefined {
   const encoded = values.map(codificado);
   if (encoded.some((v) => v === undefined)) return undefined;
   return parts.reduce((path, part, i) => path + part + (i < encoded.length ? encoded[i] : ''), '');

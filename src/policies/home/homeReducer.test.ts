@@ -99,7 +99,12 @@ describe('home slice', () => {
       '@user/GET_SINIESTROS_HOME_FAILURE',
       idle,
       { type: '@user/GET_SINIESTROS_HOME_FAILURE' },
-      { siniestrosFailed: true, siniestros: [], fetchSiniestrosInProgress: false },
+      {
+        siniestrosFailed: true,
+        siniestros: [],
+        fetchSiniestrosInProgress: false,
+        siniestrosInProgress: false,
+      },
     ],
     [
       '@user/FETCH_COBRANZA_HOME_IN_PROGRESS',

@@ -101,7 +101,14 @@ function reduce(state: HomeState, action: HomeAction): HomeState {
         siniestrosFailed: false,
       };
     case T.GET_SINIESTROS_HOME_FAILURE:
-      return { ...state, siniestrosFailed: true, siniestros: [], fetchSiniestrosInProgress: false };
+      // Also the failure of one claim's detail, whose loading view it ends.
+      return {
+        ...state,
+        siniestrosFailed: true,
+        siniestros: [],
+        fetchSiniestrosInProgress: false,
+        siniestrosInProgress: false,
+      };
     case T.FETCH_COBRANZA_HOME_IN_PROGRESS:
       return { ...state, fetchCobranzaInProgress: true, cobranzaFailed: false };
     case T.SET_USER_COBRANZA:

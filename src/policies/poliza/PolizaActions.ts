@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux';
-
 import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
 import type { AppThunk } from '../../app/store/hooks';
+import type { PolizaEndosoAction } from './polizaEndosoReducer';
 import type { Endoso } from './types';
 
 export {
@@ -31,6 +30,9 @@ export { VersionModalStatus, type VersionModalStatusValue } from './types';
 /** Keeps the endorsement the user chose on the endorsement list. */
 export function setEndoso(endoso: Endoso): AppThunk {
   return (dispatch) => {
-    dispatch({ type: CoreUserActionTypes.SET_ENDOSO, payload: endoso } satisfies UnknownAction);
+    dispatch({
+      type: CoreUserActionTypes.SET_ENDOSO,
+      payload: endoso,
+    } satisfies PolizaEndosoAction);
   };
 }

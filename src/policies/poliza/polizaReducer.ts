@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
+import { handledBy } from '../../app/utils/sliceActions';
 import { VersionModalStatus, type PolizaState, type VersionModalStatusValue } from './types';
 
 export const initialPolizaState: PolizaState = Object.freeze({
@@ -15,11 +16,36 @@ function isStatus(value: unknown): value is VersionModalStatusValue {
   return STATUSES.includes(value);
 }
 
+/** The actions this slice handles; every creator of them builds one of these. */
+export type PolizaAction =
+  | {
+      type:
+        | typeof CoreUserActionTypes.SET_SCORE_MODAL_VISIBLE
+        | typeof CoreUserActionTypes.SET_SCORE_MODAL_HIDDEN
+        | typeof CoreUserActionTypes.SET_OPEN_FROM_NOT
+        | typeof CoreUserActionTypes.UNSET_OPEN_FROM_NOT
+        | typeof CoreUserActionTypes.SET_VERSION_MODAL_HIDDEN;
+    }
+  | {
+      type: typeof CoreUserActionTypes.SET_VERSION_MODAL_VISIBLE;
+      payload: VersionModalStatusValue;
+    };
+
+const handles = handledBy<PolizaAction>([
+  CoreUserActionTypes.SET_SCORE_MODAL_VISIBLE,
+  CoreUserActionTypes.SET_SCORE_MODAL_HIDDEN,
+  CoreUserActionTypes.SET_OPEN_FROM_NOT,
+  CoreUserActionTypes.UNSET_OPEN_FROM_NOT,
+  CoreUserActionTypes.SET_VERSION_MODAL_VISIBLE,
+  CoreUserActionTypes.SET_VERSION_MODAL_HIDDEN,
+]);
+
 /** The `poliza` slice. */
 export function polizaReducer(
   state: PolizaState = initialPolizaState,
-  action: UnknownAction,
+  action: PolizaAction | UnknownAction,
 ): PolizaState {
+  if (!handles(action)) return state;
   switch (action.type) {
     case CoreUserActionTypes.SET_SCORE_MODAL_VISIBLE:
       return { ...state, scoreModalVisible: true };
@@ -35,7 +61,5 @@ export function polizaReducer(
       return isStatus(action.payload) ? { ...state, versionModalStatus: action.payload } : state;
     case CoreUserActionTypes.SET_VERSION_MODAL_HIDDEN:
       return { ...state, versionModalStatus: VersionModalStatus.HIDDEN };
-    default:
-      return state;
   }
 }

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
 import { AppConfig } from '../../app/config/AppConfig';
 import { takeIndexItems } from '../../app/dates';
@@ -9,6 +7,7 @@ import type { AppDispatch, AppThunk } from '../../app/store/functionActions';
 import { base64Image } from '../../platform/base64Image';
 import { showError, type ShowErrorInput } from '../../session/showError';
 import { setTarjetaCirculacion } from './offline/tarjetasCirculacionOfflineActions';
+import type { TarjetaCirculacionAction } from './tarjetaCirculacionReducer';
 import { evaluarModalScore, leerRegistroScore } from '../prompts/scoreRule';
 import {
   RAMO_AUTO,
@@ -55,7 +54,7 @@ export function getUserTarjetaCirculacionFailure(error?: ShowErrorInput | null):
     dispatch({
       type: CoreUserActionTypes.GET_TARJETA_CIRCULACION_FAILURE,
       payload: { error },
-    } satisfies UnknownAction);
+    } satisfies TarjetaCirculacionAction);
     dispatch(showError(error));
   };
 }
@@ -96,7 +95,9 @@ export function getUserTarjetaCirculacion(): AppThunk<Promise<void>> {
       return;
     }
 
-    dispatch({ type: CoreUserActionTypes.FETCH_TARJETA_CIRCULACION_IN_PROGRESS });
+    dispatch({
+      type: CoreUserActionTypes.FETCH_TARJETA_CIRCULACION_IN_PROGRESS,
+    } satisfies TarjetaCirculacionAction);
     const registro = await leerRegistroScore();
 
     pedirTarjeta(createFormApiClient(getState), id_pv, codItem).then(
@@ -105,7 +106,7 @@ export function getUserTarjetaCirculacion(): AppThunk<Promise<void>> {
         dispatch({
           type: CoreUserActionTypes.SET_USER_TARJETA_CIRCULACION,
           payload: tarjeta,
-        } satisfies UnknownAction);
+        } satisfies TarjetaCirculacionAction);
         logEntry(LOG_TYPES.BOT_CLICK, JSON.stringify({ txt_patente, nro_pol }));
       },
       (error: unknown) => {

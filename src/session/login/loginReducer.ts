@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
+import { handledBy } from '../../app/utils/sliceActions';
 import type { DatosLogin, LoggedUser } from '../types';
 
 /** The slice's earlier names for the session records, kept for the modules that import them. */
@@ -32,20 +33,42 @@ export const initialLoginState: LoginState = {
   failedLogin: false,
 };
 
-function payloadOf<P>(action: UnknownAction): Partial<P> {
-  const { payload } = action;
-  return payload !== null && typeof payload === 'object' ? (payload as Partial<P>) : {};
+/** The actions this slice handles; every creator of them builds one of these. */
+export type LoginAction =
+  | {
+      type:
+        | typeof ActionTypes.LOGIN_IN_PROGRESS
+        | typeof ActionTypes.LOGIN_FAILURE
+        | typeof ActionTypes.DISABLE_LOGIN_FAILED_FLAG
+        | typeof ActionTypes.LOGOUT_SUCCESS;
+    }
+  | { type: typeof ActionTypes.LOGIN_SUCCESS; payload: LoginSuccessPayload }
+  | { type: typeof ActionTypes.UPDATE_DATA_LOGIN_PASSWORD; payload: { password: string } };
+
+const handles = handledBy<LoginAction>([
+  ActionTypes.LOGIN_IN_PROGRESS,
+  ActionTypes.LOGIN_SUCCESS,
+  ActionTypes.LOGIN_FAILURE,
+  ActionTypes.DISABLE_LOGIN_FAILED_FLAG,
+  ActionTypes.UPDATE_DATA_LOGIN_PASSWORD,
+  ActionTypes.LOGOUT_SUCCESS,
+]);
+
+/** A payload's fields; one that is not a record (a caller's slip) counts as having none. */
+function fieldsOf<P extends object>(payload: P | null | undefined): Partial<P> {
+  return payload !== null && typeof payload === 'object' ? payload : {};
 }
 
 export function loginReducer(
   state: LoginState = initialLoginState,
-  action: UnknownAction,
+  action: LoginAction | UnknownAction,
 ): LoginState {
+  if (!handles(action)) return state;
   switch (action.type) {
     case ActionTypes.LOGIN_IN_PROGRESS:
       return { ...state, loginInProgress: true };
     case ActionTypes.LOGIN_SUCCESS: {
-      const payload = payloadOf<LoginSuccessPayload>(action);
+      const payload = fieldsOf(action.payload);
       return {
         ...state,
         loggedUser: payload.loggedUser ?? {},
@@ -60,12 +83,10 @@ export function loginReducer(
     case ActionTypes.DISABLE_LOGIN_FAILED_FLAG:
       return { ...state, failedLogin: false };
     case ActionTypes.UPDATE_DATA_LOGIN_PASSWORD: {
-      const { password } = payloadOf<{ password: string }>(action);
+      const { password } = fieldsOf(action.payload);
       return { ...state, dataLogin: { ...state.dataLogin, password: password ?? '' } };
     }
     case ActionTypes.LOGOUT_SUCCESS:
       return { ...state, loggedUser: {}, loginInProgress: false, dataLogin: initialDataLogin };
-    default:
-      return state;
   }
 }

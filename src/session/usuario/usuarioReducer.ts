@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from '../../app/actionTypes/ActionTypes';
 import { CoreUserActionTypes } from '../../app/actionTypes/CoreUserActionTypes';
+import { handledBy } from '../../app/utils/sliceActions';
 import type { DatosDeUsuario, UnidadSeleccionada } from './types';
 
 export interface UsuarioState {
@@ -36,10 +37,52 @@ function deleteRequest(inProgress: boolean, success: boolean, failed: boolean) {
   };
 }
 
+/** The actions this slice handles; every creator of them builds one of these. */
+export type UsuarioAction =
+  | {
+      type:
+        | typeof CoreUserActionTypes.FETCH_USER_DATA_IN_PROGRESS
+        | typeof ActionTypes.LIMPIAR_SELECCION_UNID_PROD
+        | typeof ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_IN_PROGRESS
+        | typeof ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_SUCCESS
+        | typeof ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_FAILURE
+        | typeof ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_IN_PROGRESS
+        | typeof ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_SUCCESS
+        | typeof ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_FAILED
+        | typeof ActionTypes.LOGOUT_SUCCESS;
+    }
+  /** The answer's body: anything but a record counts as no data. */
+  | { type: typeof CoreUserActionTypes.SET_USER_DATA; payload: DatosDeUsuario }
+  | { type: typeof ActionTypes.SET_SELECCION_PRODUCTO; payload: UnidadSeleccionada }
+  /** The answer to an e-mail change; without a record the user's data stay as they are. */
+  | {
+      type: typeof ActionTypes.UPDATE_MAIL_USUARIO;
+      payload: { nuevosDatosUser: { email?: string } | undefined };
+    }
+  /** The new password travels in it but is never kept in the store. */
+  | { type: typeof ActionTypes.UPDATE_PASSWORD_PERFIL; payload?: unknown };
+
+const handles = handledBy<UsuarioAction>([
+  CoreUserActionTypes.FETCH_USER_DATA_IN_PROGRESS,
+  CoreUserActionTypes.SET_USER_DATA,
+  ActionTypes.SET_SELECCION_PRODUCTO,
+  ActionTypes.LIMPIAR_SELECCION_UNID_PROD,
+  ActionTypes.UPDATE_MAIL_USUARIO,
+  ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_IN_PROGRESS,
+  ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_SUCCESS,
+  ActionTypes.CAMBIAR_PASSWORD_MI_PERFIL_FAILURE,
+  ActionTypes.UPDATE_PASSWORD_PERFIL,
+  ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_IN_PROGRESS,
+  ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_SUCCESS,
+  ActionTypes.SEND_DELETE_ACCOUNT_REQUEST_FAILED,
+  ActionTypes.LOGOUT_SUCCESS,
+]);
+
 export function usuarioReducer(
   state: UsuarioState = initialUsuarioState,
-  action: UnknownAction,
+  action: UsuarioAction | UnknownAction,
 ): UsuarioState {
+  if (!handles(action)) return state;
   switch (action.type) {
     case CoreUserActionTypes.FETCH_USER_DATA_IN_PROGRESS:
       return { ...state, fetchUserDataInProgress: true };
@@ -47,18 +90,20 @@ export function usuarioReducer(
       // An answer without a body must not leave screens reading fields of nothing.
       return {
         ...state,
-        usuario: isRecord(action.payload) ? (action.payload as DatosDeUsuario) : {},
+        usuario: isRecord(action.payload) ? action.payload : {},
         fetchUserDataInProgress: false,
       };
     case ActionTypes.SET_SELECCION_PRODUCTO:
       return {
         ...state,
-        unidadSeleccionada: isRecord(action.payload) ? (action.payload as UnidadSeleccionada) : {},
+        unidadSeleccionada: isRecord(action.payload) ? action.payload : {},
       };
     case ActionTypes.LIMPIAR_SELECCION_UNID_PROD:
       return { ...state, unidadSeleccionada: {} };
     case ActionTypes.UPDATE_MAIL_USUARIO: {
-      const nuevosDatosUser = isRecord(action.payload) ? action.payload.nuevosDatosUser : undefined;
+      const nuevosDatosUser: unknown = isRecord(action.payload)
+        ? action.payload.nuevosDatosUser
+        : undefined;
       if (!isRecord(nuevosDatosUser)) return state;
       return { ...state, usuario: { ...state.usuario, email: nuevosDatosUser.email as string } };
     }
@@ -77,7 +122,5 @@ export function usuarioReducer(
       return { ...state, ...deleteRequest(false, false, true) };
     case ActionTypes.LOGOUT_SUCCESS:
       return initialUsuarioState;
-    default:
-      return state;
   }
 }

@@ -6,7 +6,7 @@ import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { AppParamList, AppRouteName } from '../../navigation/types';
 import { useDialog } from '../components/dialog';
-import { IconButton } from '../components/IconButton';
+import { IconButton, MIN_TARGET } from '../components/IconButton';
 import { VectorIcon } from '../icons/VectorIcon';
 import { KVTstyles } from '../theme/KVTstyles';
 
@@ -237,6 +237,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: MIN_TARGET,
     marginTop: 16,
     paddingVertical: 12,
     borderRadius: 50,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppConfig } from '../../../app/config/AppConfig';
@@ -9,8 +9,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { CustomerAlreadyRegistered } from '../CustomerAlreadyRegistered/CustomerAlreadyRegistered';
 import { defaultState } from '../registracionAbreviadaReducer';
 import { CustomerNotFound } from './CustomerNotFound';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   analyticsFake.reset();
@@ -47,7 +45,7 @@ test.each<[string, ComponentType, string, string, string, () => string]>([
     });
     expect(screen.getByText(title)).toBeTruthy();
     await fireEvent.press(screen.getByText(button));
-    await settle();
+    await waitFor(() => expect(linkingFake.opened()).toEqual([page()]));
     expect(analytics.sent()).toEqual([
       {
         name: 'registracion_abreviada_estado_cliente',

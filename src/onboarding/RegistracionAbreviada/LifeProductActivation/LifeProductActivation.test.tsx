@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { issueCaptchaAnswer } from '../../../../demo-api/src/routes/registracion';
 import { REG_CLIENTE_VIDA } from '../../../../demo-api/src/seed';
@@ -40,13 +40,8 @@ async function renderSheet() {
   return props;
 }
 
-const until = async (check: () => boolean, ms = 4000) => {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-};
+const until = (check: () => boolean, ms = 4000) =>
+  waitFor(() => expect(check()).toBe(true), { timeout: ms });
 
 beforeEach(() => api.control.reset());
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../app/config/AppConfig';
 import { analytics } from '../../../platform/analytics';
@@ -7,8 +7,6 @@ import { linkingFake } from '../../../platform/linking/fake';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { defaultState } from '../registracionAbreviadaReducer';
 import { Retry, type RetryProps } from './Retry';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderRetry() {
   const navigation = { navigate: jest.fn(), popTo: jest.fn() };
@@ -48,8 +46,7 @@ test('shows why, and "Reintentar" reports the status and goes back to the first 
     ),
   ).toBeTruthy();
   await fireEvent.press(screen.getByText('Reintentar'));
-  await settle();
-  expect(navigation.popTo).toHaveBeenCalledWith('REGISTRACION_ABREVIADA_MAIN');
+  await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('REGISTRACION_ABREVIADA_MAIN'));
   expect(analytics.sent()).toEqual([INTENTOS_AGOTADOS]);
   expect(linkingFake.opened()).toEqual([]);
 });
@@ -57,9 +54,8 @@ test('shows why, and "Reintentar" reports the status and goes back to the first 
 test('the web link reports the same status and opens the web registration; the screen stays', async () => {
   const navigation = await renderRetry();
   await fireEvent.press(screen.getByText('Clickeá aquí para registrarte vía web'));
-  await settle();
+  await waitFor(() => expect(linkingFake.opened()).toEqual([AppConfig.URL_REGISTRARSE]));
   expect(analytics.sent()).toEqual([INTENTOS_AGOTADOS]);
-  expect(linkingFake.opened()).toEqual([AppConfig.URL_REGISTRARSE]);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(navigation.popTo).not.toHaveBeenCalled();
 });

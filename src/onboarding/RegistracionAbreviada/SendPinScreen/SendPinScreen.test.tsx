@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { issueCaptchaAnswer } from '../../../../demo-api/src/routes/registracion';
 import { pinSentTo } from '../../../../demo-api/src/routes/registracionPin';
@@ -28,18 +28,8 @@ const PASSWORD = 'Elegida2027';
 const EXPIRED = { data: { errNumber: '116', errMessage: 'Token expirado' } };
 
 /** Waits for `check`; the answers that arrive meanwhile are taken inside act. */
-const until = async (check: () => boolean | Promise<boolean>, ms = 4000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    let done = false;
-    await act(async () => {
-      done = await check();
-    });
-    if (done) return;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
-};
+const until = (check: () => boolean | Promise<boolean>, ms = 4000) =>
+  waitFor(async () => expect(await check()).toBe(true), { timeout: ms });
 
 async function technicalToken(): Promise<string> {
   return new Promise((resolve) => {

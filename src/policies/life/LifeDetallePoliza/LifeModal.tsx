@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Modal, Text, View } from 'react-native';
 
+import { useDialog } from '../../../ui/components/dialog';
+import { IconButton } from '../../../ui/components/IconButton';
 import { Loading } from '../../../ui/components/Loading';
 import { lifeModalStyles as styles } from './LifeModalStyles';
 
@@ -33,31 +35,32 @@ export function LifeModal({
   testID,
   children,
 }: LifeModalProps) {
+  const abierto = visible && !failed;
+  // The focus moves into the panel once its fields are drawn (its close cross takes it).
+  const { modalProps, boxProps } = useDialog(nombre, abierto && !inProgress);
   return (
-    <Modal visible={visible && !failed} transparent animationType="fade" onRequestClose={ignorar}>
+    <Modal
+      visible={abierto}
+      transparent
+      animationType="fade"
+      onRequestClose={ignorar}
+      {...modalProps}
+    >
       <View style={styles.fondo}>
         {inProgress ? (
           <View style={styles.cargando} accessibilityLabel={nombre} testID={`${testID}-cargando`}>
             <Loading />
           </View>
         ) : (
-          <View
-            style={styles.panel}
-            accessibilityViewIsModal
-            aria-modal
-            role="dialog"
-            accessibilityLabel={nombre}
-            testID={testID}
-          >
-            <Pressable
+          <View style={styles.panel} {...boxProps} testID={testID}>
+            <IconButton
+              name="Cerrar"
               onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
               style={styles.cerrar}
               testID={`${testID}-cerrar`}
             >
               <Image source={CERRAR} style={styles.cerrarImagen} accessibilityIgnoresInvertColors />
-            </Pressable>
+            </IconButton>
             {children}
           </View>
         )}

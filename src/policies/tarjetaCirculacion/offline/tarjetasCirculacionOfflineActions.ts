@@ -1,8 +1,7 @@
-import type { UnknownAction } from 'redux';
-
 import { CoreUserActionTypes } from '../../../app/actionTypes/CoreUserActionTypes';
 import type { AppThunk } from '../../../app/store/functionActions';
 import type { TarjetaCirculacionDescargada } from '../types';
+import type { OfflineAction } from './offlineReducer';
 
 const PICTURES = ['url_firma_gerente_b64', 'url_logo_b64', 'url_logo_inferior_b64'] as const;
 
@@ -44,7 +43,7 @@ export function setTarjetaCirculacion(nueva: TarjetaCirculacionDescargada): AppT
     dispatch({
       type: CoreUserActionTypes.SET_TARJETA_CIRCULACION_OFFLINE,
       payload: tarjetas,
-    } satisfies UnknownAction);
+    } satisfies OfflineAction);
   };
 }
 
@@ -54,6 +53,8 @@ export function setTarjetaCirculacion(nueva: TarjetaCirculacionDescargada): AppT
  */
 export function clearTarjetasCirculacion(): AppThunk {
   return (dispatch) => {
-    dispatch({ type: CoreUserActionTypes.CLEAR_TARJETA_CIRCULACION_OFFLINE });
+    dispatch({
+      type: CoreUserActionTypes.CLEAR_TARJETA_CIRCULACION_OFFLINE,
+    } satisfies OfflineAction);
   };
 }

@@ -1,0 +1,1 @@
+export { SiniestroDetalleContainer as SiniestroDetalleIndex } from './SiniestroDetalleContainer';

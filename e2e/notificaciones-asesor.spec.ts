@@ -113,9 +113,13 @@ test('the inbox: unread newest first, a read mark on opening, a reload on "Cerra
   expect(mark.headers['kvt-channel']).toBeUndefined();
   expect(mark.headers.authorization).toMatch(/^Bearer .+/);
 
+  // The home loads the list too, on its focus: what counts is a load after "Cerrar".
+  const cargas = (await control.requests({ path: NOVEDAD })).length;
   await detalle.getByRole('button', { name: 'Cerrar' }).click();
   await expect(detalle).toHaveCount(0);
-  await expect.poll(async () => (await control.requests({ path: NOVEDAD })).length).toBe(2);
+  await expect
+    .poll(async () => (await control.requests({ path: NOVEDAD })).length)
+    .toBeGreaterThan(cargas);
   await expect
     .poll(() => titulos(page))
     .toEqual(['Novedades de tu denuncia', 'Tenés una cuota vencida']);
@@ -141,8 +145,11 @@ test('the inbox: unread newest first, a read mark on opening, a reload on "Cerra
       .getByText(/^Fecha: /),
   ).toHaveCSS('color', 'rgb(97, 97, 97)');
   // The header's reload icon is the browser's way to reload.
+  const antesDeRecargar = (await control.requests({ path: NOVEDAD })).length;
   await bandeja(page).getByTestId('screen-header-reload').click();
-  await expect.poll(async () => (await control.requests({ path: NOVEDAD })).length).toBe(3);
+  await expect
+    .poll(async () => (await control.requests({ path: NOVEDAD })).length)
+    .toBe(antesDeRecargar + 1);
   await expect.poll(() => titulos(page)).toHaveLength(5);
 });
 
@@ -228,7 +235,12 @@ test('a failed list: the no-service text, and the inbox goes back', async ({
 test.describe('with the policy home', () => {
   test.skip(homePending, 'the policy home is still a stand-in');
 
-  test('the home’s badge counts the unread, and one fewer after reading one', async ({ page }) => {
+  test('the home’s badge counts the unread, and one fewer after reading one', async ({
+    page,
+    control,
+  }) => {
+    // The reset of the control fixture: no fault of an earlier test is left on the list.
+    void control;
     await enterHome(page, DEMO_USER);
     const home = page.getByTestId('HOME_SEGUROS');
     await expect(home.getByTestId('bottom-tab-badge')).toHaveText('2');

@@ -143,6 +143,12 @@ function followAnswers(page: Page, counts: (url: string) => boolean) {
     });
 }
 
+/** The detail of an assistance case, which the tow-truck query loads after the car's list. */
+function isCaseDetail(url: string): boolean {
+  const path = new URL(url).pathname;
+  return path.includes('/grua/asistencia/') && !path.endsWith('/vigente');
+}
+
 const CAR_CARD = '[data-testid="SELECCIONAR_SEGURO"] [data-testid="poliza-880413-item-1"]';
 const NEXT_INSTALMENT = '[data-testid="HOME_SEGUROS"] [data-testid="home-proxima-cuota"]';
 
@@ -151,8 +157,9 @@ const NEXT_INSTALMENT = '[data-testid="HOME_SEGUROS"] [data-testid="home-proxima
  * instalment: two round trips, the home's own loads side by side (the payment chain's
  * endorsements among them), then the collection of the policy that the chain asks for once
  * both endorsement lists are in. The sign-in and the policy list before it are not part of it,
- * nor is the download of the circulation cards that the list starts (held until the flow has
- * ended, so it is neither timed nor counted).
+ * nor are the download of the circulation cards that the list starts and the detail of the
+ * car's assistance case that the tow-truck query loads after its list (both off the path to the
+ * instalment, held until the flow has ended, so they are neither timed nor counted).
  */
 const policyTapToNextInstalment: Flow = {
   name: 'Policy tap to the next instalment',
@@ -160,10 +167,14 @@ const policyTapToNextInstalment: Flow = {
   async run({ page, baseURL }) {
     let release = () => undefined as void;
     const flowEnded = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/tarjetacirculacion', async (route) => {
-      await flowEnded;
-      await route.continue().catch(() => undefined);
-    });
+    const held = (url: string) => url.endsWith('/tarjetacirculacion') || isCaseDetail(url);
+    await page.route(
+      (url) => held(url.href),
+      async (route) => {
+        await flowEnded;
+        await route.continue().catch(() => undefined);
+      },
+    );
     await page.goto(baseURL);
     await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });
     await page.getByPlaceholder('Nº Documento').fill(DEMO_USER.documento);
@@ -172,7 +183,7 @@ const policyTapToNextInstalment: Flow = {
     await page.locator(UNIT_CARDS).first().waitFor({ state: 'visible' });
     await page.getByTestId('unidad-polizaSeguros').click();
     await page.locator(CAR_CARD).waitFor({ state: 'visible' });
-    const answered = followAnswers(page, (url) => !url.includes('/tarjetacirculacion'));
+    const answered = followAnswers(page, (url) => !held(url));
     // What the selection sent before the tap has its answers (the held downloads aside).
     await answered();
     const measureFrom = Date.now();

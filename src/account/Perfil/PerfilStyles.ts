@@ -35,6 +35,8 @@ export const PerfilStyles = StyleSheet.create({
   },
   button: {
     marginTop: 12,
+    minHeight: 48,
+    justifyContent: 'center',
     paddingVertical: 12,
     borderRadius: 50,
     borderWidth: 1,

@@ -112,6 +112,26 @@ const SETTINGS = [
     about: "Home-insurance video on the maker's web site (home carousel).",
   },
   {
+    name: 'URL_VIDEO_SEGUROS',
+    required: true,
+    about: 'Second video page of the home carousel, on an outside video service.',
+  },
+  {
+    name: 'TELEFONO_LINEA_DENUNCIAS',
+    required: true,
+    about: 'Telephone number of the claims line (home, claim and locator screens).',
+  },
+  {
+    name: 'TEXTO_LINEA_SEPELIO',
+    required: true,
+    about: "The funeral product's assistance line as the life home shows it.",
+  },
+  {
+    name: 'TELEFONO_LINEA_SEPELIO',
+    required: true,
+    about: "The funeral product's assistance line as it is dialled (digits only).",
+  },
+  {
     name: 'URL_PEDIDO_BAJA',
     required: true,
     about: "Web page where a policy's cancellation is requested (account deletion help).",

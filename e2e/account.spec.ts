@@ -4,7 +4,7 @@ import { DEMO_USER, DEMO_USER_PASS_NEW } from '../demo-api/src/seed';
 import { expect, openApp, test } from './support/fixtures';
 import { SOLICITUD_ELIMINACION, UPDATE_PASSWORD, USUARIO } from './support/paths';
 import { fillAndSubmit } from './support/signIn';
-import { swipeOpen } from './support/drawer';
+import { openMenu } from './support/drawer';
 
 const NUEVA = 'Nueva2028';
 
@@ -123,7 +123,7 @@ async function enterDrawer(page: Page, password = DEMO_USER.password) {
 }
 
 async function openProfile(page: Page) {
-  await swipeOpen(page);
+  await openMenu(page);
   await expect(page.getByTestId('drawer-header-email')).toHaveText('martina.gomez@correo.com.ar');
   await page.getByTestId('drawer-header').click();
   await expect(page.getByTestId('perfil')).toBeVisible();
@@ -181,7 +181,7 @@ test('an account-deletion request with a short observation is refused; a complet
   control,
 }) => {
   await enterDrawer(page);
-  await swipeOpen(page);
+  await openMenu(page);
   await page.getByTestId('drawer-eliminar-cuenta').click();
   const screen = page.getByTestId('ELIMINAR_MI_CUENTA');
   await expect(screen.getByText('Eliminar mi cuenta', { exact: true })).toBeVisible();

@@ -5,7 +5,7 @@ import { DEMO_USER_SEGUROS } from '../demo-api/src/seed';
 import { expect, test } from './support/fixtures';
 import { CHANNEL, NOTIFICACIONES_V1, PUSH_CONFIGURATION } from './support/paths';
 import { fillAndSubmit } from './support/signIn';
-import { swipeOpen } from './support/drawer';
+import { openMenu } from './support/drawer';
 
 /**
  * Signs in through the sign-in screen with the user of a single car policy, which the policy
@@ -17,7 +17,7 @@ async function openAjustes(page: Page) {
   await fillAndSubmit(page, DEMO_USER_SEGUROS.documento, DEMO_USER_SEGUROS.password);
   await page.getByTestId('unidad-polizaSeguros').click();
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
-  await swipeOpen(page);
+  await openMenu(page);
   await page.getByTestId('drawer-item-cog').click();
   await expect(page.getByTestId('AJUSTES')).toBeVisible();
 }

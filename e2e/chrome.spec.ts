@@ -5,6 +5,7 @@ import { appDispatch, appNavigate, appSlice, routesAround } from './support/appH
 import { demoLogin } from './support/demoLogin';
 import { followRequests } from './support/answers';
 import { expect, openApp, test } from './support/fixtures';
+import { AUTO_DEMO, openHome } from './support/home';
 import { PARAMETROS } from './support/paths';
 import { fillAndSubmit } from './support/signIn';
 
@@ -127,14 +128,16 @@ test.describe('bottom tab bar', () => {
 
   const TARGETS: [string, string][] = [
     ['inicio', 'HOME_SEGUROS'],
-    ['mi-poliza', 'DETALLE_POLIZA'],
+    // The demo car's policy has several endorsements: its list comes first.
+    ['mi-poliza', 'DETALLE_POLIZA_ENDOSOS'],
     ['mis-tramites', 'MIS_TRAMITES'],
     ['notificaciones', 'NOTIFICACIONES'],
   ];
 
-  test('each tab of the general set leads to its place', async ({ page, baseURL, control }) => {
+  test('each tab of the general set leads to its place', async ({ page, control }) => {
     void control;
-    await signIn(page, baseURL!, 'polizaSeguros');
+    // "Inicio" leads to the home, which loads the chosen policy's data: a policy is chosen.
+    await openHome(page, { poliza: AUTO_DEMO });
     for (const [tab, route] of TARGETS) {
       await openPhones(page);
       await page.getByTestId('TELEFONOS_UTILES').getByTestId(`bottom-tab-${tab}`).click();

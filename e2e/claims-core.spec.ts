@@ -75,8 +75,10 @@ test('a claim of the home opens its detail: cause, pending parts, invoice mail a
   page,
 }) => {
   await openCarHome(page);
-  await page.getByRole('button', { name: 'Ver siniestros' }).click();
-  await page.getByRole('button', { name: /^Siniestro 2026004512/ }).click();
+  await page
+    .getByTestId('HOME_SEGUROS')
+    .getByRole('button', { name: /^Siniestro 2026004512/ })
+    .click();
   const detalle = page.getByTestId('SINIESTROS');
   await expect(detalle.getByText('Siniestro 2026004512')).toBeVisible();
   await expect(detalle.getByText('CHOQUE CON OTRO VEHÍCULO')).toBeVisible();

@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo-api/src/seed';
+import { openMenu } from './support/drawer';
 import { expect, test } from './support/fixtures';
 
 const BASE = '/api-kvt/v1/ovclientes/life/individual/poliza/31877';
 const SIN_SERVICIO =
   'El servicio no se encuentra disponible en este momento, por favor intente más tarde.';
-
-/** Opens the side panel with a swipe from the left edge, as a finger would. */
-async function openPanel(page: Page) {
-  const box = await page.getByTestId('drawer-edge-swipe').boundingBox();
-  if (!box) throw new Error('no edge strip');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, y, { steps: 8 });
-  await page.mouse.up();
-  await expect(page.getByTestId('drawer-content')).toBeInViewport();
-}
 
 /**
  * Signs the demo user in, chooses the individual life policy 3105522 and, from a screen of the
@@ -32,7 +21,7 @@ async function openLifeDetail(page: Page) {
   await page.getByTestId('unidad-polizaLife').click();
   await page.getByTestId('SELECCIONAR_SEGURO').getByTestId('seguro-life-31877').click();
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
-  await openPanel(page);
+  await openMenu(page);
   await page.getByTestId('drawer-item-phone').click();
   await page.getByTestId('TELEFONOS_UTILES').getByTestId('bottom-tab-mi-poliza').click();
   await expect(detalle(page)).toBeVisible();

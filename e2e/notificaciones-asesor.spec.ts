@@ -1,9 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER, DEMO_USER_SEGUROS, type DemoCredentials } from '../demo-api/src/seed';
+import { openMenu } from './support/drawer';
 import { expect, test } from './support/fixtures';
 
 const NOVEDAD = '/api-kvt/v1/ovclientes/usuario/novedad';
@@ -15,10 +13,6 @@ const SIN_SERVICIO =
  * The policy home comes with its own work: until it lands its route shows a stand-in without
  * the tab bar and without the loads (useful phones, notifications) that these checks need.
  */
-const PENDING = join(__dirname, '../src/navigation/pending.tsx');
-const homePending =
-  existsSync(PENDING) &&
-  /^export const HomeSegurosContainer = /m.test(readFileSync(PENDING, 'utf8'));
 
 type Unidad = 'polizaSeguros' | 'polizaLife';
 
@@ -42,23 +36,11 @@ async function enterHome(
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
 }
 
-/** Opens the side panel with a swipe from the left edge, as a finger would. */
-async function swipeOpen(page: Page) {
-  const box = await page.getByTestId('drawer-edge-swipe').boundingBox();
-  if (!box) throw new Error('no edge strip');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, y, { steps: 8 });
-  await page.mouse.up();
-  await expect(page.getByTestId('drawer-content')).toBeInViewport();
-}
-
 const asesor = (page: Page) => page.getByTestId('MI_ASESOR');
 const bandeja = (page: Page) => page.getByTestId('NOTIFICACIONES');
 
 async function openMiAsesor(page: Page) {
-  await swipeOpen(page);
+  await openMenu(page);
   await page.getByTestId('drawer-item-account-tie').click();
   await expect(asesor(page)).toBeVisible();
 }
@@ -124,9 +106,13 @@ test('the inbox: unread newest first, a read mark on opening, a reload on "Cerra
   expect(mark.headers['kvt-channel']).toBeUndefined();
   expect(mark.headers.authorization).toMatch(/^Bearer .+/);
 
+  // The home loads the list too, on its focus: what counts is a load after "Cerrar".
+  const cargas = (await control.requests({ path: NOVEDAD })).length;
   await detalle.getByRole('button', { name: 'Cerrar' }).click();
   await expect(detalle).toHaveCount(0);
-  await expect.poll(async () => (await control.requests({ path: NOVEDAD })).length).toBe(2);
+  await expect
+    .poll(async () => (await control.requests({ path: NOVEDAD })).length)
+    .toBeGreaterThan(cargas);
   await expect
     .poll(() => titulos(page))
     .toEqual(['Novedades de tu denuncia', 'Tenés una cuota vencida']);
@@ -152,8 +138,11 @@ test('the inbox: unread newest first, a read mark on opening, a reload on "Cerra
       .getByText(/^Fecha: /),
   ).toHaveCSS('color', 'rgb(97, 97, 97)');
   // The header's reload icon is the browser's way to reload.
+  const antesDeRecargar = (await control.requests({ path: NOVEDAD })).length;
   await bandeja(page).getByTestId('screen-header-reload').click();
-  await expect.poll(async () => (await control.requests({ path: NOVEDAD })).length).toBe(3);
+  await expect
+    .poll(async () => (await control.requests({ path: NOVEDAD })).length)
+    .toBe(antesDeRecargar + 1);
   await expect.poll(() => titulos(page)).toHaveLength(5);
 });
 
@@ -207,7 +196,7 @@ test('with the producers failing: the no-service text and the home; a second ope
   allowConsoleErrors(/status of 500/);
   await enterHome(page, DEMO_USER);
   await control.setFault({ path: PRODUCTOR, status: 500 });
-  await swipeOpen(page);
+  await openMenu(page);
   await page.getByTestId('drawer-item-account-tie').click();
   await expect(page.getByTestId('error-modal-message').last()).toHaveText(SIN_SERVICIO);
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
@@ -237,9 +226,12 @@ test('a failed list: the no-service text, and the inbox goes back', async ({
 });
 
 test.describe('with the policy home', () => {
-  test.skip(homePending, 'the policy home is still a stand-in');
-
-  test('the home’s badge counts the unread, and one fewer after reading one', async ({ page }) => {
+  test('the home’s badge counts the unread, and one fewer after reading one', async ({
+    page,
+    control,
+  }) => {
+    // The reset of the control fixture: no fault of an earlier test is left on the list.
+    void control;
     await enterHome(page, DEMO_USER);
     const home = page.getByTestId('HOME_SEGUROS');
     await expect(home.getByTestId('bottom-tab-badge')).toHaveText('2');

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { appDispatch, appNavigate, appSlice, failDrawing } from './support/appHooks';
-import { demoLogin } from './support/demoLogin';
+import type { RecordedRequest } from '../demo-api/src/control';
+import { appDispatch, appSlice, failDrawing } from './support/appHooks';
 import { expect, FIRST_SCREEN, openApp, test } from './support/fixtures';
-import { NOTIFICACIONES_V1 } from './support/paths';
+import { AUTO_DEMO, openHome } from './support/home';
+import { CLIENTES, NOTIFICACIONES_V1 } from './support/paths';
 import { savedCards } from './support/persisted';
 import { swipeClose, swipeOpen } from './support/drawer';
 
@@ -11,17 +12,26 @@ const DELETE_FB_TOKEN = `${NOTIFICACIONES_V1}/deleteFbToken`;
 
 type Unidad = 'polizaSeguros' | 'polizaLife';
 
-/** Signs the demo user in at demo-api and hands the session to the app, with the unit chosen. */
-async function signIn(page: Page, baseURL: string, unidad: Unidad) {
-  const loggedUser = await demoLogin(baseURL);
-  await appDispatch(
-    page,
-    { type: 'LOGIN_SUCCESS', payload: { loggedUser, remember: false, dataLogin: {} } },
-    { type: 'SET_SELECCION_PRODUCTO', payload: { key: unidad } },
-  );
-  await appNavigate(page, 'HomeDrawerStack_ROOT');
-  await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
-  return loggedUser.token;
+/** Signs in through the form and opens the unit's home with a policy, as a person does. */
+async function signIn(page: Page, unidad: Unidad) {
+  await openHome(page, {
+    unidad,
+    poliza: unidad === 'polizaLife' ? 'seguro-life-31877' : AUTO_DEMO,
+  });
+}
+
+/** The session token the app sends, as demo-api received it. */
+async function sentToken(control: { requests(f: object): Promise<RecordedRequest[]> }) {
+  let bearer: string | undefined;
+  await expect
+    .poll(async () => {
+      const sent = await control.requests({ path: `${CLIENTES}/*` });
+      bearer = sent.map((r) => r.headers.authorization).find((a) => typeof a === 'string') as
+        string | undefined;
+      return bearer;
+    })
+    .toMatch(/^Bearer /);
+  return (bearer as string).slice('Bearer '.length);
 }
 
 const entries = (page: Page) => page.locator('[data-testid^="drawer-item-"]');
@@ -73,14 +83,10 @@ const UNIT_ENTRIES: [Unidad, string[]][] = [
 
 test.describe('home drawer', () => {
   for (const [unidad, expected] of UNIT_ENTRIES) {
-    test(`with the unit ${unidad} the panel lists its entries`, async ({
-      page,
-      baseURL,
-      control,
-    }) => {
+    test(`with the unit ${unidad} the panel lists its entries`, async ({ page, control }) => {
       void control;
       await openApp(page);
-      await signIn(page, baseURL as string, unidad);
+      await signIn(page, unidad);
       await swipeOpen(page);
       // Each entry reads its icon's glyph, then its label.
       await expect(entries(page)).toHaveText(
@@ -112,14 +118,10 @@ test.describe('home drawer', () => {
     });
   }
 
-  test('the edge swipe opens the panel again after it was closed', async ({
-    page,
-    baseURL,
-    control,
-  }) => {
+  test('the edge swipe opens the panel again after it was closed', async ({ page, control }) => {
     void control;
     await openApp(page);
-    await signIn(page, baseURL as string, 'polizaSeguros');
+    await signIn(page, 'polizaSeguros');
     // Each swipe of the mouse used to leave its text selection behind, and the next press at the
     // edge dragged that selection instead of swiping.
     await swipeOpen(page);
@@ -133,10 +135,10 @@ test.describe('home drawer', () => {
     await expect(page.getByText('Sucursales')).toBeVisible();
   });
 
-  test('the browser back closes an open panel first', async ({ page, baseURL, control }) => {
+  test('the browser back closes an open panel first', async ({ page, control }) => {
     void control;
     await openApp(page);
-    await signIn(page, baseURL as string, 'polizaSeguros');
+    await signIn(page, 'polizaSeguros');
     await swipeOpen(page);
     await page.goBack();
     await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
@@ -154,9 +156,10 @@ test.describe('"Cerrar sesión"', () => {
   ];
 
   for (const [name, button, signsOut, cards] of answers) {
-    test(name, async ({ page, baseURL, control }) => {
+    test(name, async ({ page, control }) => {
       await openApp(page);
-      const token = await signIn(page, baseURL as string, 'polizaSeguros');
+      await signIn(page, 'polizaSeguros');
+      const token = await sentToken(control);
       await page.evaluate(() => localStorage.setItem('fcmToken', 'push-token-e2e'));
       await appDispatch(page, { type: '@User/SET_TARJETA_CIRCULACION_OFFLINE', payload: [card] });
       await swipeOpen(page);

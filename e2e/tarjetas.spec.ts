@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../demo-api/src/seed';
 import { startDemoApi } from '../demo-api/src/server';
 import { tenKeptCards } from '../scripts/bench/offlineRestore';
-import { appDispatch, appNavigate } from './support/appHooks';
+import { appDispatch } from './support/appHooks';
+import { openMenu } from './support/drawer';
 import { expect, test } from './support/fixtures';
 import { savedCards } from './support/persisted';
 import { fillAndSubmit } from './support/signIn';
@@ -37,13 +38,7 @@ async function signInToPolicyList(page: Page, origin = '/') {
 async function signOut(page: Page, answer: 'Eliminar todo' | 'Conservar tarjetas') {
   await page.getByText('PATENTE: AE123CD').click();
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
-  const box = await page.getByTestId('drawer-edge-swipe').boundingBox();
-  if (!box) throw new Error('no edge strip');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 4, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, y, { steps: 8 });
-  await page.mouse.up();
+  await openMenu(page);
   await page.getByText('Cerrar sesión').click();
   await page.getByText(answer, { exact: true }).click();
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
@@ -232,8 +227,7 @@ test('the circulation card screen: the chosen car’s card turns over and shares
   await signInToPolicyList(page);
   await page.getByText('PATENTE: AE123CD').click();
   await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
-  // The home's own entry to the card is another feature's: open the route as it would.
-  await appNavigate(page, 'TARJETA_CIRCULACION');
+  await page.getByTestId('HOME_SEGUROS').getByTestId('home-tarjeta-circulacion').click();
   await expect(page.getByTestId('TARJETA_CIRCULACION')).toBeVisible();
 
   const front = page.getByTestId('frenteTarjeta');

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { dialled, recordDialling } from './support/dialler';
 import { expect, openApp, test } from './support/fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,27 +18,6 @@ const NO_LLAMABLE = 'DESCRIPCION_NO_LLAMABLE';
 const regulador = SETTINGS.some((s) => s.name === NO_LLAMABLE)
   ? parseEnvFile(readFileSync(join(__dirname, '../config/demo.env'), 'utf8'))[NO_LLAMABLE]
   : undefined;
-
-/** Notes the "tel:" addresses the page navigates to (the browser hands them to the system). */
-async function recordDialling(page: Page) {
-  await page.evaluate(() => {
-    type NavigateEvent = Event & { destination: { url: string } };
-    const calls: string[] = [];
-    const w = window as unknown as {
-      calls: string[];
-      navigation: { addEventListener(type: 'navigate', fn: (e: NavigateEvent) => void): void };
-    };
-    w.calls = calls;
-    w.navigation.addEventListener('navigate', (event) => {
-      if (event.destination.url.startsWith('tel:')) {
-        calls.push(event.destination.url);
-        event.preventDefault();
-      }
-    });
-  });
-}
-const dialled = (page: Page) =>
-  page.evaluate(() => (window as unknown as { calls: string[] }).calls);
 
 /** From a cold start, the sign-in screen's footer button opens the public useful phones. */
 async function openPublicPhones(page: Page) {

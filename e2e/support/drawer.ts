@@ -25,3 +25,9 @@ export async function swipeClose(page: Page): Promise<void> {
   await page.mouse.up();
   await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
 }
+
+/** Opens the side panel with the home's "Menú" control, as a mouse user would. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menú', exact: true }).click();
+  await expect(page.getByTestId('drawer-content')).toBeInViewport();
+}

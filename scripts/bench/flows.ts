@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import type { demoControl } from '../../demo-api/src/control';
 import { DEMO_USER } from '../../demo-api/src/seed';
@@ -116,5 +116,95 @@ const tusBienesToPolicyList: Flow = {
   },
 };
 
+/**
+ * Follows the page's API requests that `counts` keeps; the function returned settles once every
+ * one sent so far has its answer (or has failed).
+ */
+function followAnswers(page: Page, counts: (url: string) => boolean) {
+  const open = new Set<Request>();
+  const waiting: (() => void)[] = [];
+  const settle = () => {
+    if (open.size === 0) waiting.splice(0).forEach((resolve) => resolve());
+  };
+  page.on('request', (r) => {
+    if ((r.resourceType() === 'fetch' || r.resourceType() === 'xhr') && counts(r.url()))
+      open.add(r);
+  });
+  const done = (r: Request) => {
+    open.delete(r);
+    settle();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () =>
+    new Promise<void>((resolve) => {
+      waiting.push(resolve);
+      settle();
+    });
+}
+
+/** The detail of an assistance case, which the tow-truck query loads after the car's list. */
+function isCaseDetail(url: string): boolean {
+  const path = new URL(url).pathname;
+  return path.includes('/grua/asistencia/') && !path.endsWith('/vigente');
+}
+
+const CAR_CARD = '[data-testid="SELECCIONAR_SEGURO"] [data-testid="poliza-880413-item-1"]';
+const NEXT_INSTALMENT = '[data-testid="HOME_SEGUROS"] [data-testid="home-proxima-cuota"]';
+
+/**
+ * From the tap on the demo car's card of the policy selection to the frame that draws its next
+ * instalment: two round trips, the home's own loads side by side (the payment chain's
+ * endorsements among them), then the collection of the policy that the chain asks for once
+ * both endorsement lists are in. The sign-in and the policy list before it are not part of it,
+ * nor are the download of the circulation cards that the list starts and the detail of the
+ * car's assistance case that the tow-truck query loads after its list (both off the path to the
+ * instalment, held until the flow has ended, so they are neither timed nor counted).
+ */
+const policyTapToNextInstalment: Flow = {
+  name: 'Policy tap to the next instalment',
+  target: 2,
+  async run({ page, baseURL }) {
+    let release = () => undefined as void;
+    const flowEnded = new Promise<void>((resolve) => (release = resolve));
+    const held = (url: string) => url.endsWith('/tarjetacirculacion') || isCaseDetail(url);
+    await page.route(
+      (url) => held(url.href),
+      async (route) => {
+        await flowEnded;
+        await route.continue().catch(() => undefined);
+      },
+    );
+    await page.goto(baseURL);
+    await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });
+    await page.getByPlaceholder('Nº Documento').fill(DEMO_USER.documento);
+    await page.getByPlaceholder('Contraseña').fill(DEMO_USER.password);
+    await page.getByText('INGRESAR', { exact: true }).click();
+    await page.locator(UNIT_CARDS).first().waitFor({ state: 'visible' });
+    await page.getByTestId('unidad-polizaSeguros').click();
+    await page.locator(CAR_CARD).waitFor({ state: 'visible' });
+    const answered = followAnswers(page, (url) => !held(url));
+    // What the selection sent before the tap has its answers (the held downloads aside).
+    await answered();
+    const measureFrom = Date.now();
+    const tapped = await page.evaluate(() => performance.now());
+    await page.locator(CAR_CARD).click();
+    const drawn = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : 0),
+      NEXT_INSTALMENT,
+      { polling: 'raf' },
+    );
+    const ms = ((await drawn.jsonValue()) as number) - tapped;
+    // Every load the home started has its answer before the requests are counted.
+    await answered();
+    release();
+    return { ms, measureFrom };
+  },
+};
+
 /** Flows a person goes through, measured beside the cold start. */
-export const flows: Flow[] = [storedCredentialsToUnitCards, tusBienesToPolicyList];
+export const flows: Flow[] = [
+  storedCredentialsToUnitCards,
+  tusBienesToPolicyList,
+  policyTapToNextInstalment,
+];

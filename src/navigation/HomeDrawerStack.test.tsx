@@ -34,6 +34,13 @@ jest.mock('../account/notificacionesPush/notificacionesPushActions', () => ({
   },
 }));
 
+// The home's own loads are its tests' concern; here it stands still, so the panel is never
+// covered by the loading view they would start.
+jest.mock('../policies/HomeSeguros/HomeSegurosContainer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeSegurosContainer: () => <Text>HOME_SEGUROS</Text> };
+});
+
 const card = { nro_pol: 123, txt_patente: 'AB123CD' };
 
 async function renderDrawer(unidad: UnidadKey = 'polizaSeguros') {

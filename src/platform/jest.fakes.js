@@ -11,6 +11,7 @@ jest.mock('./permissions', () => require('./permissions/fake'));
 jest.mock('./device', () => require('./device/fake'));
 jest.mock('./splash', () => require('./splash/fake'));
 jest.mock('./linking', () => require('./linking/fake'));
+jest.mock('./webPage', () => require('./webPage/fake'));
 jest.mock('./alert', () => require('./alert/fake'));
 jest.mock('./fileSaver', () => require('./fileSaver/fake'));
 jest.mock('./imageCapture', () => require('./imageCapture/fake'));

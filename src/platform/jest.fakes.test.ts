@@ -8,6 +8,7 @@ test.each([
   'permissions',
   'splash',
   'linking',
+  'webPage',
   'alert',
   'fileSaver',
   'captcha',

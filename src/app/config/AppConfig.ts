@@ -92,6 +92,20 @@ export const AppConfig = Object.freeze({
   get URL_VIDEO_SEGURO_HOGAR(): string {
     return setting('URL_VIDEO_SEGURO_HOGAR');
   },
+  get URL_VIDEO_SEGUROS(): string {
+    return setting('URL_VIDEO_SEGUROS');
+  },
+
+  // Telephone lines shown by the home.
+  get TELEFONO_LINEA_DENUNCIAS(): string {
+    return setting('TELEFONO_LINEA_DENUNCIAS');
+  },
+  get TEXTO_LINEA_SEPELIO(): string {
+    return setting('TEXTO_LINEA_SEPELIO');
+  },
+  get TELEFONO_LINEA_SEPELIO(): string {
+    return setting('TELEFONO_LINEA_SEPELIO');
+  },
 
   // Map service.
   get URL_GOOGLE_MAPS_DIRECTIONS(): string {

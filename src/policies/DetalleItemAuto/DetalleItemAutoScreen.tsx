@@ -67,7 +67,8 @@ export function DetalleItemAutoScreen(props: DetalleItemAutoScreenProps) {
         datosDescargaPolizaLifeNoVI={{}}
         endosos={props.endosos}
       >
-        <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+        {/* Reachable by the keyboard, so the details scroll without a pointer. */}
+        <ScrollView focusable style={styles.area} contentContainerStyle={styles.content}>
           <ErrorModal />
           {detalle._datosBasicos === undefined ? (
             <Loading />

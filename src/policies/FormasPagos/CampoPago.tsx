@@ -60,7 +60,7 @@ export function CampoPago({
             accessibilityRole="link"
             accessibilityLabel={`Ayuda: ${label}`}
             onPress={modalHandler}
-            hitSlop={12}
+            style={styles.ayudaBoton}
             testID={`${testID}-ayuda`}
           >
             <Text style={styles.ayuda}>{` ${helpMenuText ?? ''}`}</Text>

@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
   etiquetaFila: { flexDirection: 'row', alignItems: 'center' },
   etiqueta: { ...fonts.regular, fontSize: 14, color: colors.dark_grey },
   ayuda: { ...fonts.regular, fontSize: 14, color: AZUL, textDecorationLine: 'underline' },
+  ayudaBoton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   entrada: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,9 +30,17 @@ export const styles = StyleSheet.create({
     gap: 10,
   },
   entradaError: { borderBottomColor: colors.pinkish_red },
-  texto: { ...fonts.regular, flex: 1, fontSize: 16, color: colors.black, paddingVertical: 8 },
+  texto: {
+    ...fonts.regular,
+    flex: 1,
+    fontSize: 16,
+    color: colors.black,
+    paddingVertical: 8,
+    minHeight: 48,
+  },
   textoVacio: { color: colors.dark_grey },
-  error: { ...fonts.regular, fontSize: 12, color: colors.pinkish_red, marginTop: 4 },
+  // The brand red: the pinkish red of the border is too light for small text on white.
+  error: { ...fonts.regular, fontSize: 12, color: colors.cherry_red, marginTop: 4 },
   fila: { flexDirection: 'row', gap: 16 },
   importe: {
     backgroundColor: colors.dark_grey,

@@ -1,5 +1,6 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { useDialog } from '../../ui/components/dialog';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { styles } from './FormasPagosStyles';
@@ -15,10 +16,17 @@ export interface ModalAyudaCVVProps {
 /** Where the security code is: on the front of an American Express, on the back of the rest. */
 export function ModalAyudaCVV({ modalVisible, close_handler, tipoTarjeta }: ModalAyudaCVVProps) {
   const frente = tipoTarjeta === TARJETA_CODIGO_FRENTE;
+  const { modalProps, boxProps } = useDialog('Dónde está el código de seguridad', modalVisible);
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close_handler}>
+    <Modal
+      {...modalProps}
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={close_handler}
+    >
       <View style={styles.fondoHoja}>
-        <View style={styles.hoja} testID="ayuda-cvv" accessibilityViewIsModal>
+        <View style={styles.hoja} testID="ayuda-cvv" {...boxProps}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cerrar"

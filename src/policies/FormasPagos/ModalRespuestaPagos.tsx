@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Modal, Pressable, Text, View } from 'react-native';
 
+import { useDialog } from '../../ui/components/dialog';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { styles } from './FormasPagosStyles';
@@ -31,8 +32,13 @@ export function ModalRespuestaPagos({
   sn_restan_cuotas,
   close_handler,
 }: ModalRespuestaPagosProps) {
+  const { modalProps, boxProps } = useDialog(
+    pago_enproceso ? 'Procesando el pago' : 'Resultado del pago',
+    modalVisible,
+  );
   return (
     <Modal
+      {...modalProps}
       visible={modalVisible}
       transparent
       animationType="fade"
@@ -40,15 +46,11 @@ export function ModalRespuestaPagos({
     >
       <View style={styles.fondo}>
         {pago_enproceso ? (
-          <View
-            style={[styles.panel, styles.panelCarga]}
-            testID="pago-en-proceso"
-            accessibilityLabel="Procesando el pago"
-          >
+          <View style={[styles.panel, styles.panelCarga]} testID="pago-en-proceso" {...boxProps}>
             <ActivityIndicator size="large" color={KVTstyles.colors.cherry_red} />
           </View>
         ) : (
-          <View style={styles.panel} testID="pago-resultado" accessibilityViewIsModal>
+          <View style={styles.panel} testID="pago-resultado" {...boxProps}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Cerrar"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useDialog } from '../../ui/components/dialog';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { styles } from './FormasPagosStyles';
@@ -39,6 +40,7 @@ export function SelectorPago<T extends OpcionPago>({
   testID,
 }: SelectorPagoProps<T>) {
   const [abierto, setAbierto] = useState(false);
+  const { modalProps, boxProps } = useDialog(label, abierto);
   const elegida = selValue.descripcion ?? '';
   return (
     <View style={styles.campo}>
@@ -62,6 +64,7 @@ export function SelectorPago<T extends OpcionPago>({
       </Pressable>
       {errorMsg !== '' ? <Text style={styles.error}>{errorMsg}</Text> : null}
       <Modal
+        {...modalProps}
         visible={abierto}
         transparent
         animationType="fade"
@@ -72,7 +75,7 @@ export function SelectorPago<T extends OpcionPago>({
           onPress={() => setAbierto(false)}
           accessibilityLabel="Cerrar la lista"
         >
-          <View style={styles.lista} testID={`${testID}-lista`} accessibilityLabel={label}>
+          <View style={styles.lista} testID={`${testID}-lista`} {...boxProps}>
             {listaDePicks.map((opcion) => (
               <Pressable
                 key={opcion.descripcion}

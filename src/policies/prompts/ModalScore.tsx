@@ -174,6 +174,8 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
     paddingVertical: 12,
     borderRadius: 24,
     marginBottom: 12,
@@ -184,7 +186,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: KVTstyles.colors.cherry_red,
   },
-  textButton: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8 },
+  textButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    paddingVertical: 8,
+  },
   buttonText: { ...KVTstyles.fonts.medium, fontSize: 16, fontWeight: 'bold' },
   filledText: { color: KVTstyles.colors.white },
   outlinedText: { color: KVTstyles.colors.cherry_red },

@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { ModalFotos, type ModalFotosProps } from './ModalFotos';
 
+type Handlers = Omit<ModalFotosProps, 'isVisible' | 'showFile'>;
+
 const HANDLERS = [
   'closeModal',
   'attachFromCamera',
@@ -49,7 +51,7 @@ describe('ModalFotos', () => {
   ] as const)('on %s "%s" calls %s alone', (os, label, expected) => {
     withOS(os, () => {
       const h = handlers();
-      render(<ModalFotos isVisible showFile {...(h as unknown as ModalFotosProps)} />);
+      render(<ModalFotos isVisible showFile {...(h as unknown as Handlers)} />);
       fireEvent.press(screen.getByRole('button', { name: label }));
       for (const name of HANDLERS) {
         expect(h[name]).toHaveBeenCalledTimes(name === expected ? 1 : 0);
@@ -58,7 +60,7 @@ describe('ModalFotos', () => {
   });
 
   it('offers "Archivos" only with showFile', () => {
-    const h = handlers() as unknown as ModalFotosProps;
+    const h = handlers() as unknown as Handlers;
     const { rerender } = render(<ModalFotos isVisible showFile={false} {...h} />);
     expect(screen.getByRole('button', { name: 'Galería' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Archivos' })).toBeNull();

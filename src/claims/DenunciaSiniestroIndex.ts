@@ -9,7 +9,7 @@ export const TerceroChoque = PasoPendiente;
 export const ChoqueOtroAuto = PasoPendiente;
 export const ChoquePeaton = PasoPendiente;
 export const ChoquePropiedad = PasoPendiente;
-export const FotosAuto = PasoPendiente;
+export { FotosAutoContainer as FotosAuto } from './FotosAuto/FotosAutoContainer';
 export const DocumentacionRegistroConducir = PasoPendiente;
 export const DescripcionSiniestro = PasoPendiente;
 export const AsistenciaSiniestro = PasoPendiente;

@@ -10,6 +10,6 @@ export const ChoqueOtroAuto = PasoPendiente;
 export const ChoquePeaton = PasoPendiente;
 export const ChoquePropiedad = PasoPendiente;
 export { FotosAutoContainer as FotosAuto } from './FotosAuto/FotosAutoContainer';
-export const DocumentacionRegistroConducir = PasoPendiente;
+export { DocumentacionRegistroConducirContainer as DocumentacionRegistroConducir } from './DocumentacionRegistroConducir/DocumentacionRegistroConducirContainer';
 export const DescripcionSiniestro = PasoPendiente;
 export const AsistenciaSiniestro = PasoPendiente;

@@ -18,6 +18,7 @@ import { KVTstyles } from '../../ui/theme/KVTstyles';
 import {
   CANTIDAD_MAXIMA_FOTOS,
   ERROR_CAPTURA,
+  mensajeDeCaptura,
   ERROR_TAMANO_IMAGEN,
   SUBTIPOS_CAPTURA,
   TAMANO_MAXIMO_IMAGEN,
@@ -84,7 +85,7 @@ export function FotosAutoScreen({
       return;
     }
     if (result.error) {
-      mostrar(ERROR_CAPTURA);
+      mostrar(mensajeDeCaptura(result.reason));
       return;
     }
     guardarAdjuntoSiniestro(

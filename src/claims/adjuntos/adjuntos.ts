@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
 import { filePicker } from '../../platform/filePicker';
 import type { PickedFile } from '../../platform/filePicker/types';
+import type { ImageErrorReason } from '../../ui/imageCapture';
 import type { AdjuntoSiniestro, GrupoAdjunto } from '../denunciarSiniestro/types';
 
 /** The largest photo the claim steps take, in bytes; a file of exactly this size is taken. */
@@ -130,3 +131,7 @@ export async function leerArchivos(
   );
   return fallidos;
 }
+
+/** What a failed capture or pick of one picture says. */
+export const mensajeDeCaptura = (reason: ImageErrorReason): string =>
+  reason === 'size' || reason === 'type' ? ERROR_TAMANO_IMAGEN : ERROR_CAPTURA;

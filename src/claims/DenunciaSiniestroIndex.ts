@@ -11,7 +11,7 @@ export {
   ChoquePeaton,
   ChoquePropiedad,
 } from './ChoqueTercero/ChoqueTerceroContainer';
-export const FotosAuto = PasoPendiente;
-export const DocumentacionRegistroConducir = PasoPendiente;
+export { FotosAutoContainer as FotosAuto } from './FotosAuto/FotosAutoContainer';
+export { DocumentacionRegistroConducirContainer as DocumentacionRegistroConducir } from './DocumentacionRegistroConducir/DocumentacionRegistroConducirContainer';
 export const DescripcionSiniestro = PasoPendiente;
 export { AsistenciaSiniestroContainer as AsistenciaSiniestro } from './AsistenciaSiniestro/AsistenciaSiniestroContainer';

@@ -40,18 +40,19 @@ afterEach(() => {
 });
 
 describe.each(getters)('%s', (source, getter, permission) => {
-  test.each<[string, Partial<CapturedImage>, string | null]>([
+  test.each<[string, Partial<CapturedImage>, string]>([
     ['exactly the limit', { fileSize: LIMIT }, 'jpeg'],
-    ['one byte over the limit', { fileSize: LIMIT + 1 }, null],
+    ['one byte over the limit', { fileSize: LIMIT + 1 }, '!size'],
     ['a PNG picture', { mimeType: 'image/png' }, 'png'],
-    ['a GIF picture', { mimeType: 'image/gif' }, null],
-    ['a type in other capitals', { mimeType: 'image/JPEG' }, null],
-    ['no MIME type at all', { mimeType: '' }, null],
+    ['a GIF picture', { mimeType: 'image/gif' }, '!type'],
+    ['a type in other capitals', { mimeType: 'image/JPEG' }, '!type'],
+    ['no MIME type at all', { mimeType: '' }, '!type'],
   ])('%s', async (_case, overrides, type) => {
     willPick(picture(overrides));
     const result = await getter(LIMIT, TYPES);
-    if (type === null) {
-      expect(result).toEqual({ error: true });
+    // "!reason": refused, for that reason.
+    if (type.startsWith('!')) {
+      expect(result).toEqual({ error: true, reason: type.slice(1) });
       return;
     }
     expect(result).toMatchObject({ file: 'AAEC', type, error: false });
@@ -66,11 +67,15 @@ describe.each(getters)('%s', (source, getter, permission) => {
       () => imageCaptureFake.willAnswer({ canceled: true }),
       { cancel: true },
     ],
-    ['a picker that gives no picture is an error', () => willPick(null), { error: true }],
+    [
+      'a picker that gives no picture is an error',
+      () => willPick(null),
+      { error: true, reason: 'picker' },
+    ],
     [
       'a picker failure is an error',
       () => imageCaptureFake.willAnswer(new Error('boom')),
-      { error: true },
+      { error: true, reason: 'picker' },
     ],
   ])('%s', async (_case, arrange, expected) => {
     arrange();
@@ -79,7 +84,7 @@ describe.each(getters)('%s', (source, getter, permission) => {
 
   test('a refused permission gives the error result without opening the picker', async () => {
     permissionsFake.setAnswer(permission, 'denied');
-    expect(await getter(LIMIT, TYPES)).toEqual({ error: true });
+    expect(await getter(LIMIT, TYPES)).toEqual({ error: true, reason: 'permission' });
     expect(imageCaptureFake.picks()).toEqual([]);
   });
 

@@ -28,9 +28,13 @@ export interface ImageCancelResult {
   cancel: true;
 }
 
-/** No usable picture: permission refused, picker error, too large or of a type not accepted. */
+/** Why no picture came: a refused permission, a failed picker, too large, a type not accepted. */
+export type ImageErrorReason = 'permission' | 'picker' | 'size' | 'type';
+
+/** No usable picture, and why. */
 export interface ImageErrorResult {
   error: true;
+  reason: ImageErrorReason;
 }
 
 export interface ImageSuccessResult {
@@ -46,7 +50,8 @@ export interface ImageSuccessResult {
 export type ImageResult = ImageCancelResult | ImageErrorResult | ImageSuccessResult;
 
 const CANCEL: ImageCancelResult = Object.freeze({ cancel: true });
-const ERROR: ImageErrorResult = Object.freeze({ error: true });
+const failed = (reason: ImageErrorReason): ImageErrorResult =>
+  Object.freeze({ error: true, reason });
 
 /** The text after the last "/" of a uri (the whole text when it holds none). */
 export function getFileNameFromUri(uri: string): string {
@@ -67,18 +72,19 @@ async function capture(
   allowedTypes: readonly string[],
 ): Promise<ImageResult> {
   // A failure of the permission service itself is not caught: the call fails with it.
-  if (!(await allowed())) return ERROR;
+  if (!(await allowed())) return failed('permission');
   let answer;
   try {
     answer = await picker.pick(source, { quality: IMAGE_QUALITY });
   } catch {
-    return ERROR;
+    return failed('picker');
   }
   if (answer.canceled) return CANCEL;
   const image = answer.image;
-  if (!image) return ERROR;
+  if (!image) return failed('picker');
   const type = subtypeOf(image.mimeType);
-  if (!(image.fileSize <= maxBytes) || !allowedTypes.includes(type)) return ERROR;
+  if (!(image.fileSize <= maxBytes)) return failed('size');
+  if (!allowedTypes.includes(type)) return failed('type');
   const fileName = fileNameOf(image);
   return {
     file: image.base64,

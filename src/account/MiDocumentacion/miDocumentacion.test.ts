@@ -83,6 +83,6 @@ test('the body of an upload and of a replacement, fields in order', () => {
     'idInterno',
     'file',
   ]);
-  expect(cuerpoDeCarga({ error: true }, 3)).toBe('rechazada');
+  expect(cuerpoDeCarga({ error: true, reason: 'size' }, 3)).toBe('rechazada');
   expect(cuerpoDeCarga({ cancel: true }, 3)).toBeNull();
 });

@@ -33,6 +33,7 @@ export const VECTOR_GLYPHS = {
   'chevron-up': 0xf0143,
   close: 0xf0156,
   'close-circle': 0xf0159,
+  'cloud-upload': 0xf0167,
   cog: 0xf0493,
   'crosshairs-gps': 0xf01a4,
   delete: 0xf01b4,

@@ -4,6 +4,7 @@ import { LICENCIA_DEMO_ID } from '../../../demo-api/src/seed/documentacion';
 import { withDemoApi } from '../../app/http/testing';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { navigate } from '../../navigation/NavigationService';
+import * as homeActions from '../../policies/home/homeActions';
 import { RouteNames } from '../../navigation/RouteNames';
 import { imageCaptureFake } from '../../platform/imageCapture/fake';
 import { orientationFake } from '../../platform/orientation/fake';
@@ -214,4 +215,48 @@ test.each<[string, string, number, number]>([
   await waitFor(() => expect(screen.queryAllByText('Subir imagen')).toHaveLength(subir));
   expect(screen.queryAllByTestId(/^documentacion-item-/)).toHaveLength(items);
   expect(store.getState().modal.showModal).toBe(false);
+});
+
+test('the Life product "ORVIANTA" shows the travel-assistance card; a tap downloads its credential once', async () => {
+  await renderWithStore(<MiDocumentacionIndex />, {
+    preloadedState: {
+      login: { ...initial.login, loggedUser: user } as RootState['login'],
+      usuario: { ...initial.usuario, unidadSeleccionada: { key: 'polizaLife' } },
+      seleccionSeguroLife: {
+        ...initial.seleccionSeguroLife,
+        seguroLifeElegido: {
+          data: {
+            product: 'ORVIANTA',
+            policyNumber: '3110022',
+            status: 'VIGENTE',
+            policyType: 'VI',
+          },
+        },
+      } as RootState['seleccionSeguroLife'],
+    },
+  });
+  await screen.findByTestId('slot-2-miniatura');
+  expect(screen.getByText('ORVIANTA')).toBeTruthy();
+  expect(screen.getByText('Póliza: 3110022')).toBeTruthy();
+  const descarga = jest
+    .spyOn(homeActions, 'downloadCredencialAsistenciaViajero')
+    .mockReturnValue(async () => undefined);
+  fireEvent.press(screen.getByTestId('asistencia-al-viajero'));
+  expect(descarga).toHaveBeenCalledTimes(1);
+  descarga.mockRestore();
+});
+
+test('another Life product shows no travel-assistance card', async () => {
+  await renderWithStore(<MiDocumentacionIndex />, {
+    preloadedState: {
+      login: { ...initial.login, loggedUser: user } as RootState['login'],
+      usuario: { ...initial.usuario, unidadSeleccionada: { key: 'polizaLife' } },
+      seleccionSeguroLife: {
+        ...initial.seleccionSeguroLife,
+        seguroLifeElegido: { data: { product: 'MIRELLOSA', policyNumber: '3110021' } },
+      } as RootState['seleccionSeguroLife'],
+    },
+  });
+  await screen.findByTestId('slot-2-miniatura');
+  expect(screen.queryByTestId('asistencia-al-viajero')).toBeNull();
 });

@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { orientation } from '../../platform/orientation';
+import type { SeguroLife } from '../../onboarding/SeleccionSeguro/types';
 import { BottomTab } from '../../policies/BottomTab';
+import { AsistenciaAlViajero } from '../../policies/HomeSeguros/AsistenciaAlViajero';
 import { ErrorModal } from '../../session/ErrorModal';
 import { Icon } from '../../ui/components/Icon';
 import { Loading } from '../../ui/components/Loading';
@@ -59,6 +61,8 @@ export interface MiDocumentacionProps extends Slots {
   getDocuments: () => void;
   getDocumentFile: (documento: DocumentoPersonal, slot: number) => void;
   loadTiposDocumentacion: () => void;
+  /** Downloads and opens the travel-assistance credential of the chosen Life policy. */
+  downloadCredencialAsistenciaViajero: () => void;
 }
 
 type ModalAbierto =
@@ -70,7 +74,7 @@ type ModalAbierto =
 /**
  * "Mi documentación" (drawer entry MI_DOCUMENTACION): one slot per document type, where a
  * photo is uploaded from the camera or the gallery, viewed, replaced or deleted, below the
- * circulation-card summary of a car policy. It loads on mount only; the drawer keeps it.
+ * circulation-card summary of a car policy or the travel-assistance card of "ORVIANTA". It loads on mount only; the drawer keeps it.
  */
 export function MiDocumentacion(props: MiDocumentacionProps) {
   const {
@@ -202,6 +206,12 @@ export function MiDocumentacion(props: MiDocumentacionProps) {
               showTarjetaCirculacion={() =>
                 navigate(RouteNames.TARJETA_CIRCULACION, { pantallaAnterior: 'MiDocumentacion' })
               }
+            />
+          ) : null}
+          {card === 'ORVIANTA' && seleccionSeguroLife ? (
+            <AsistenciaAlViajero
+              data={seleccionSeguroLife as SeguroLife}
+              downloadCredencialAsistenciaViajero={props.downloadCredencialAsistenciaViajero}
             />
           ) : null}
           <View style={Platform.OS === 'ios' ? styles.gapIos : styles.gapAndroid} />

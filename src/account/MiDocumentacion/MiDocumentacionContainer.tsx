@@ -9,6 +9,7 @@ import {
   updateDocumentImage,
   uploadDocumentImage,
 } from './documentacionActions';
+import { downloadCredencialAsistenciaViajero } from '../../policies/home/homeActions';
 import { MiDocumentacion } from './MiDocumentacion';
 import type { DocumentImageUpload, DocumentoABorrar, DocumentoPersonal } from './types';
 
@@ -46,6 +47,10 @@ export function MiDocumentacionContainer() {
     [dispatch],
   );
   const tipos = useCallback(() => void dispatch(loadTiposDocumentacion()), [dispatch]);
+  const credencialViajero = useCallback(
+    () => void dispatch(downloadCredencialAsistenciaViajero()),
+    [dispatch],
+  );
 
   return (
     <MiDocumentacion
@@ -70,6 +75,7 @@ export function MiDocumentacionContainer() {
       getDocuments={listar}
       getDocumentFile={imagen}
       loadTiposDocumentacion={tipos}
+      downloadCredencialAsistenciaViajero={credencialViajero}
     />
   );
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AQUI, PRIMER_CASO, solicitarGrua, step } from './support/asistencia';
 import { expect, test } from './support/fixtures';
+import { AUTO_DEMO, home, openHome as openHomeDe } from './support/home';
 import { ASISTENCIA } from './support/paths';
 
 const CASO = `${ASISTENCIA}/${PRIMER_CASO}`;
@@ -132,4 +133,24 @@ test('a failed load on the map shows the no-service text and the status again', 
   await expect(estado(page).getByText('SOLICITUD DE GRÚA')).toBeVisible();
   await page.getByText('ACEPTAR', { exact: true }).click();
   await expect(page.getByText(ERROR_SIN_SERVICIO)).toHaveCount(0);
+});
+
+test('the home banner\'s "VER ESTADO" with a plain case: no time line, no map; " CANCELAR" gives the line to call', async ({
+  page,
+  control,
+}) => {
+  void control;
+  await openHomeDe(page, { poliza: AUTO_DEMO });
+  await home(page).getByTestId('home-banner-asistencia').getByText('VER ESTADO').click();
+  const card = estado(page).getByTestId('solicitud-asistencia');
+  await expect(card.getByText('SOLICITUD DE ASISTENCIA')).toBeVisible();
+  await expect(card).toContainText('5512043');
+  await expect(card.getByText('Tiempo restante:')).toHaveCount(0);
+  await expect(card.getByText('VER EN EL MAPA')).toHaveCount(0);
+  await card.getByText('CANCELAR').click();
+  await expect(
+    page.getByText(
+      'Para cancelar el pedido de asistencia debés comunicarte con el siguiente número telefónico',
+    ),
+  ).toBeVisible();
 });

@@ -142,9 +142,13 @@ describe('closing with a request held', () => {
     const { startDemoApi } = await import('../src/server');
     const demo = await startDemoApi();
     const { demoControl } = await import('../src/control');
-    await demoControl(demo.url).setFault({ path: FAULTED, timeout: true });
+    const control = demoControl(demo.url);
+    await control.setFault({ path: FAULTED, timeout: true });
     const pending = fetch(demo.url + FAULTED).catch((err: unknown) => err);
-    await new Promise((r) => setTimeout(r, 100));
+    // Held only once demo-api has it: wait until the request is in its log.
+    while ((await control.requests({ path: FAULTED })).length === 0) {
+      await new Promise((r) => setImmediate(r));
+    }
     const t0 = Date.now();
     await demo.close();
     assert.ok(Date.now() - t0 < 1000);

@@ -100,6 +100,7 @@ export function DocumentacionRegistroConducirScreen({
         {licenciaConducir ? (
           <View>
             <Image
+              accessibilityRole="image"
               accessibilityLabel={TX.REGISTRO}
               source={{ uri: licenciaConducir.uri }}
               style={styles.preview}

@@ -117,3 +117,17 @@ test('the licence: a photo in the preview, kept by a cancelled change, then the 
   await continuar.click();
   await expect(step(page, 'DESCRIPCION_SINIESTRO')).toBeVisible();
 });
+
+test('with another driver, the licence kept in my documentation is offered without a photo', async ({
+  page,
+}) => {
+  await hastaFotosAuto(page, { otroConductor: true });
+  await adjuntar(page, 'Subir foto', 'Cámara', [await jpeg(page, 'frente.jpg')]);
+  await step(page, 'FOTOS_AUTO_SINIESTRO').getByRole('button', { name: 'Continuar' }).click();
+
+  const registro = step(page, 'REGISTRO_CONDUCIR_SINIESTRO');
+  const preview = registro.getByLabel('Registro de conducir');
+  await expect(preview.locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await registro.getByRole('button', { name: 'Continuar' }).click();
+  await expect(step(page, 'DESCRIPCION_SINIESTRO')).toBeVisible();
+});

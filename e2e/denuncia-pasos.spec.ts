@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER } from '../demo-api/src/seed';
 import { demoEnv } from './support/demoLogin';
+import { elegirDireccion, pasarFecha, step } from './support/denuncia';
 import { expect, test } from './support/fixtures';
 import { CLIENTES } from './support/paths';
-import { fillAndSubmit } from './support/signIn';
 
 const MOTIVOS = `${CLIENTES}/siniestros/denuncia/automotor/*`;
 const SIN_SERVICIO =
@@ -16,47 +15,9 @@ const DIRECCION_INCOMPLETA =
 const PERMISO_UBICACION =
   'La aplicación no puede acceder a la ubicación del dispositivo. Verificá que contás con los permisos necesarios en la configuración.';
 
-const step = (page: Page, route: string) => page.getByTestId(route);
-
 // Every test starts from the seed, whether it drives demo-api or not: a fault that an earlier
 // test of the worker set is gone.
 test.beforeEach(({ control }) => control.reset());
-
-/** A day before today in the browser's zone, as the date field takes it. */
-function ayer(): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'America/Argentina/Buenos_Aires',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    })
-      .formatToParts(new Date(Date.now() - 86_400_000))
-      .map((p) => [p.type, p.value]),
-  );
-  return `${parts.year}-${parts.month}-${parts.day}`;
-}
-
-async function elegir(page: Page, campo: RegExp, tipo: 'date' | 'time', valor: string) {
-  await page.getByRole('button', { name: campo }).click();
-  await page.locator(`input[type="${tipo}"]`).fill(valor);
-  await page.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.locator(`input[type="${tipo}"]`)).toHaveCount(0);
-}
-
-/** Sign-in, the car AE123CD, "Denunciar siniestro", a date of yesterday and "Continuar". */
-async function pasarFecha(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
-  await fillAndSubmit(page, DEMO_USER.documento, DEMO_USER.password);
-  await page.getByTestId('unidad-polizaSeguros').click();
-  await page.getByText('PATENTE: AE123CD').click();
-  await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
-  await page.getByRole('button', { name: 'Denunciar siniestro' }).click();
-  await elegir(page, /^Fecha:/, 'date', ayer());
-  await elegir(page, /^Horario aproximado:/, 'time', '10:15');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-}
 
 /** The causes of the car. */
 async function hastaCausas(page: Page) {
@@ -74,13 +35,6 @@ async function hastaLugar(page: Page) {
   await expect(conductor.getByText('¿Quién conducía?')).toBeVisible();
   await conductor.getByRole('button', { name: 'CONTINUAR' }).click();
   await expect(step(page, 'LUGAR_SINIESTRO').getByText('¿Dónde ocurrió?')).toBeVisible();
-}
-
-async function elegirDireccion(page: Page, escrito: string, sugerencia: string) {
-  const lugar = step(page, 'LUGAR_SINIESTRO');
-  await lugar.getByPlaceholder('Direccion').fill(escrito);
-  await lugar.getByText(sugerencia).click();
-  await expect(lugar.getByPlaceholder('Direccion')).toHaveValue(sugerencia);
 }
 
 test('a crash with another car walks from the causes to the vehicle photos', async ({ page }) => {

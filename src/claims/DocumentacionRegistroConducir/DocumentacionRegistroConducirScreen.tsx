@@ -26,6 +26,10 @@ import { DocumentacionRegistroConducirTexts as TX } from './DocumentacionRegistr
 
 export interface DocumentacionRegistroConducirProps {
   licenciaConducir: AdjuntoSiniestro | null;
+  /** The licence kept in my documentation, offered while no new photo is held. */
+  licenciaGuardada?: AdjuntoSiniestro | null;
+  /** The stored documents or the stored licence's picture are loading. */
+  cargando?: boolean;
   guardarLicenciaConducir(licencia: AdjuntoSiniestro): void;
   eliminarLicenciaConducir(): void;
   /** Opens the description step. */
@@ -37,6 +41,8 @@ type Permiso = 'camera' | 'photo';
 /** REGISTRO_CONDUCIR_SINIESTRO: one photo of the driving licence, held in the wizard. */
 export function DocumentacionRegistroConducirScreen({
   licenciaConducir,
+  licenciaGuardada = null,
+  cargando = false,
   guardarLicenciaConducir,
   eliminarLicenciaConducir,
   continuar,
@@ -45,6 +51,8 @@ export function DocumentacionRegistroConducirScreen({
   const [mensaje, setMensaje] = useState<string | null>(null);
   const [permisoRechazado, setPermisoRechazado] = useState<Permiso | null>(null);
   const [uploadingImage, setUploadingImage] = useState(false);
+  /** The stored licence was removed from the preview: it is not offered for the rest of the visit. */
+  const [deleteLic, setDeleteLic] = useState(false);
 
   const handleResult = (result: ImageResult) => {
     setUploadingImage(false);
@@ -54,6 +62,7 @@ export function DocumentacionRegistroConducirScreen({
       return;
     }
     const { response } = result;
+    setDeleteLic(false);
     guardarLicenciaConducir(
       construirAdjunto(
         { size: response.fileSize, type: response.type, uri: response.uri },
@@ -86,9 +95,20 @@ export function DocumentacionRegistroConducirScreen({
   const attachFromCamera = () => void adjuntar('camera');
   const attachFromCameraRoll = () => void adjuntar('photo');
   const abrir = () => setModalVisible(true);
-  const habilitado = licenciaConducir !== null;
+  const ofrecida = deleteLic ? null : licenciaGuardada;
+  const mostrada = licenciaConducir ?? ofrecida;
+  const habilitado = mostrada !== null;
+  const quitar = () => {
+    setDeleteLic(true);
+    if (licenciaConducir) eliminarLicenciaConducir();
+  };
+  // A new photo wins; without one, the stored licence is written as the wizard's licence.
+  const alContinuar = () => {
+    if (!licenciaConducir && ofrecida) guardarLicenciaConducir(ofrecida);
+    continuar();
+  };
 
-  if (uploadingImage) return <Loading />;
+  if (uploadingImage || cargando) return <Loading />;
 
   return (
     <View style={styles.screen}>
@@ -97,11 +117,12 @@ export function DocumentacionRegistroConducirScreen({
         <Text style={styles.titulo} accessibilityRole="header">
           {TX.TITULO}
         </Text>
-        {licenciaConducir ? (
+        {mostrada ? (
           <View>
             <Image
+              accessibilityRole="image"
               accessibilityLabel={TX.REGISTRO}
-              source={{ uri: licenciaConducir.uri }}
+              source={{ uri: mostrada.uri }}
               style={styles.preview}
               resizeMode="contain"
             />
@@ -116,7 +137,7 @@ export function DocumentacionRegistroConducirScreen({
                 name={TX.QUITAR}
                 icon="delete"
                 color={KVTstyles.colors.cherry_red}
-                onPress={eliminarLicenciaConducir}
+                onPress={quitar}
               />
             </View>
           </View>
@@ -143,7 +164,7 @@ export function DocumentacionRegistroConducirScreen({
         accessibilityRole="button"
         accessibilityState={{ disabled: !habilitado }}
         disabled={!habilitado}
-        onPress={continuar}
+        onPress={alContinuar}
         style={[styles.continuar, habilitado ? styles.continuarActivo : styles.continuarInactivo]}
       >
         <Text style={styles.continuarTexto}>{TX.CONTINUAR}</Text>

@@ -186,6 +186,7 @@ export function FotosAutoScreen({
           {images.map((foto, i) => (
             <View key={foto.name} style={styles.tile}>
               <Image
+                accessibilityRole="image"
                 accessibilityLabel={TX.FOTO(i + 1)}
                 source={{ uri: `data:${foto.type};base64,${foto.fileContent}` }}
                 style={styles.foto}

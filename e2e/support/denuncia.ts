@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_USER } from '../../demo-api/src/seed';
+import { expect } from './fixtures';
+import { fillAndSubmit } from './signIn';
+
+/** A claim wizard step, by its route's test id. */
+export const step = (page: Page, route: string) => page.getByTestId(route);
+
+/** A day before today in the browser's zone, as the date field takes it. */
+export function ayer(): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'America/Argentina/Buenos_Aires',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    })
+      .formatToParts(new Date(Date.now() - 86_400_000))
+      .map((p) => [p.type, p.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day}`;
+}
+
+export async function elegir(page: Page, campo: RegExp, tipo: 'date' | 'time', valor: string) {
+  await page.getByRole('button', { name: campo }).click();
+  await page.locator(`input[type="${tipo}"]`).fill(valor);
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.locator(`input[type="${tipo}"]`)).toHaveCount(0);
+}
+
+/** Sign-in, the car AE123CD, "Denunciar siniestro", a date of yesterday and "Continuar". */
+export async function pasarFecha(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('SIGN_IN')).toBeVisible();
+  await fillAndSubmit(page, DEMO_USER.documento, DEMO_USER.password);
+  await page.getByTestId('unidad-polizaSeguros').click();
+  await page.getByText('PATENTE: AE123CD').click();
+  await expect(page.getByTestId('HOME_SEGUROS')).toBeVisible();
+  await page.getByRole('button', { name: 'Denunciar siniestro' }).click();
+  await elegir(page, /^Fecha:/, 'date', ayer());
+  await elegir(page, /^Horario aproximado:/, 'time', '10:15');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+}
+
+export async function elegirDireccion(page: Page, escrito: string, sugerencia: string) {
+  const lugar = step(page, 'LUGAR_SINIESTRO');
+  await lugar.getByPlaceholder('Direccion').fill(escrito);
+  await lugar.getByText(sugerencia).click();
+  await expect(lugar.getByPlaceholder('Direccion')).toHaveValue(sugerencia);
+}
+
+/** In the driver step: adds a driver other than the insured. */
+export async function agregarConductor(page: Page) {
+  const conductor = step(page, 'CONDUCTOR_SINIESTRO');
+  await conductor.getByRole('button', { name: 'Agregar conductor' }).click();
+  const modal = page.getByTestId('modal-agregar-conductor');
+  await modal.getByLabel('Nombre (*)').fill('Inaki');
+  await modal.getByLabel('Apellido (*)').fill('Sosa');
+  await modal.getByRole('button', { name: /^Documento \(\*\):/ }).click();
+  await page.getByTestId('conductor-tipo-doc-lista').getByRole('button', { name: 'DNI' }).click();
+  await modal.getByLabel('Número de documento (*)').fill('30123456');
+  await modal.getByRole('button', { name: 'CONTINUAR' }).click();
+  await expect(conductor.getByTestId('conductor-agregado').getByText('Inaki Sosa')).toBeVisible();
+}
+
+/**
+ * From the sign-in through a crash with another car (the insured driving, or `otroConductor`
+ * added) to the vehicle photos.
+ */
+export async function hastaFotosAuto(page: Page, { otroConductor = false } = {}) {
+  await pasarFecha(page);
+  await step(page, 'TIPO_SINIESTRO')
+    .getByRole('button', { name: 'Choque con otro vehículo' })
+    .click();
+  if (otroConductor) await agregarConductor(page);
+  await step(page, 'CONDUCTOR_SINIESTRO').getByRole('button', { name: 'CONTINUAR' }).click();
+  await elegirDireccion(page, 'Florida', 'Florida 500, C1005 CABA, Argentina');
+  await step(page, 'LUGAR_SINIESTRO').getByRole('button', { name: 'CONTINUAR' }).click();
+  const terceros = step(page, 'TERCERO_CHOQUE');
+  await terceros.getByRole('checkbox', { name: 'Otro vehículo' }).click();
+  await terceros.getByRole('button', { name: 'CONTINUAR' }).click();
+  const vehiculo = step(page, 'CHOQUE_OTRO_AUTO');
+  await page.getByRole('button', { name: 'ACEPTAR' }).click();
+  await vehiculo.getByLabel('Marca, Modelo, Información relevante (*)').fill('Fiat Cronos gris');
+  await vehiculo.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(
+    step(page, 'FOTOS_AUTO_SINIESTRO').getByText('Cargá fotos del vehículo'),
+  ).toBeVisible();
+}

@@ -1,6 +1,4 @@
 /** The car-claim wizard: the component of each of its twelve steps, by the step's name. */
-import { PasoPendiente } from './PasoPendiente';
-
 export { FechaSiniestroContainer as FechaSiniestro } from './FechaSiniestro/FechaSiniestroContainer';
 export { TipoSiniestroContainer as TipoSiniestro } from './TipoSiniestro/TipoSiniestroContainer';
 export { ConductorSiniestroContainer as ConductorSiniestro } from './ConductorSiniestro/ConductorSiniestroContainer';
@@ -13,5 +11,5 @@ export {
 } from './ChoqueTercero/ChoqueTerceroContainer';
 export { FotosAutoContainer as FotosAuto } from './FotosAuto/FotosAutoContainer';
 export { DocumentacionRegistroConducirContainer as DocumentacionRegistroConducir } from './DocumentacionRegistroConducir/DocumentacionRegistroConducirContainer';
-export const DescripcionSiniestro = PasoPendiente;
+export { DescripcionSiniestroContainer as DescripcionSiniestro } from './DescripcionSiniestro/DescripcionSiniestroContainer';
 export { AsistenciaSiniestroContainer as AsistenciaSiniestro } from './AsistenciaSiniestro/AsistenciaSiniestroContainer';

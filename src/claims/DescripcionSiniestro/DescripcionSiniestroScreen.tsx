@@ -1,0 +1,339 @@
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { ErrorConstants } from '../../app/errors/ErrorConstants';
+import { filePicker } from '../../platform/filePicker';
+import { IconButton } from '../../ui/components/IconButton';
+import { Loading } from '../../ui/components/Loading';
+import { TextField } from '../../ui/components/TextField';
+import {
+  PermissionsErrorModal,
+  requestCameraPermissions,
+  requestPhotoLibraryPermissions,
+} from '../../ui/devicePermissions';
+import { MessageBox } from '../../ui/ErrorModal/MessageBox';
+import { VectorIcon } from '../../ui/icons/VectorIcon';
+import { getImageFromCamera } from '../../ui/imageCapture';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { useSpeechInput } from '../../ui/SpeechInput';
+import { KVTstyles } from '../../ui/theme/KVTstyles';
+import {
+  ERROR_CAPTURA,
+  ERROR_TAMANO_IMAGEN,
+  SUBTIPOS_CAPTURA,
+  TAMANO_MAXIMO_IMAGEN,
+  TIPOS_IMAGEN,
+  errorDeLectura,
+  getDocumentUri,
+  juzgarSeleccion,
+  mensajeDeCaptura,
+} from '../adjuntos/adjuntos';
+import { ModalFotos } from '../adjuntos/ModalFotos';
+import type { PickedFile } from '../../platform/filePicker/types';
+import type { AdjuntoSiniestro, DatosSiniestros } from '../denunciarSiniestro/types';
+import {
+  CANTIDAD_MAXIMA_ADJUNTOS,
+  LARGO_MAXIMO_DESCRIPCION,
+  LARGO_MINIMO_DESCRIPCION,
+  TIPOS_ARCHIVO,
+  adjuntoDescripcion,
+  adjuntosDeDescripcion,
+  filasDeAdjuntos,
+  listaSinAdjunto,
+} from './adjuntosDescripcion';
+import { DescripcionSiniestroStyles as styles } from './DescripcionSiniestroStyles';
+import { DescripcionSiniestroTexts as TX } from './DescripcionSiniestroTexts';
+import { useInstruccionDictado } from './useInstruccionDictado';
+
+export interface DescripcionSiniestroProps {
+  datosSiniestros: DatosSiniestros;
+  adjuntosSiniestro: readonly AdjuntoSiniestro[];
+  /** Set while a request of the sending holds the screen. */
+  ocupado: boolean;
+  setScreenData(data: DatosSiniestros): void;
+  guardarAdjuntoSiniestro(adjunto: AdjuntoSiniestro): void;
+  eliminarAdjuntoSiniestro(lista: AdjuntoSiniestro[]): void;
+  /** Starts the upload of the claim's attachments once the description is stored. */
+  enviarAdjuntos(): void;
+}
+
+type Permiso = 'camera' | 'photo';
+
+/** DESCRIPCION_SINIESTRO: how the crash happened, typed or dictated, with up to five files. */
+export function DescripcionSiniestroScreen({
+  datosSiniestros,
+  adjuntosSiniestro,
+  ocupado,
+  setScreenData,
+  guardarAdjuntoSiniestro,
+  eliminarAdjuntoSiniestro,
+  enviarAdjuntos,
+}: DescripcionSiniestroProps) {
+  const [descripcion, setDescripcion] = useState(datosSiniestros.descripcion ?? '');
+  const [showMessage, setShowMessage] = useState(true);
+  const [showModalAdjuntar, setShowModalAdjuntar] = useState(false);
+  const [mensaje, setMensaje] = useState<string | null>(null);
+  const [permisoRechazado, setPermisoRechazado] = useState<Permiso | null>(null);
+  const [uploadingDocument, setUploadingDocument] = useState(false);
+  const [recordingAudio, setRecordingAudio] = useState(false);
+  const [showSpeechInstruction, tocarMicrofono] = useInstruccionDictado();
+  const speechInput = useSpeechInput(useCallback((texto: string) => setDescripcion(texto), []));
+  const adjuntosDescripcion = adjuntosDeDescripcion(adjuntosSiniestro);
+
+  const mostrar = (texto: string) => {
+    setUploadingDocument(false);
+    setMensaje(texto);
+  };
+
+  const permitido = async (kind: Permiso): Promise<boolean> => {
+    const ok = await (kind === 'camera'
+      ? requestCameraPermissions()
+      : requestPhotoLibraryPermissions());
+    if (!ok) {
+      setUploadingDocument(false);
+      setPermisoRechazado(kind);
+    }
+    return ok;
+  };
+
+  /** Reads the files side by side, each stored as soon as its own read ends. */
+  const leer = async (archivos: readonly PickedFile[]): Promise<string[]> => {
+    const fallidos: string[] = [];
+    await Promise.all(
+      archivos.map(async (archivo) => {
+        let contenido = '';
+        try {
+          contenido = await filePicker.readAsBase64(getDocumentUri(archivo));
+        } catch {
+          contenido = '';
+        }
+        if (contenido) guardarAdjuntoSiniestro(adjuntoDescripcion(archivo, contenido));
+        else fallidos.push(archivo.name);
+      }),
+    );
+    return fallidos;
+  };
+
+  const tomarFoto = async () => {
+    const result = await getImageFromCamera(TAMANO_MAXIMO_IMAGEN, SUBTIPOS_CAPTURA);
+    if ('cancel' in result) {
+      setUploadingDocument(false);
+      return;
+    }
+    if (result.error) {
+      mostrar(mensajeDeCaptura(result.reason));
+      return;
+    }
+    guardarAdjuntoSiniestro(
+      adjuntoDescripcion(
+        {
+          name: result.response.fileName,
+          size: result.response.fileSize,
+          type: result.response.type,
+        },
+        result.file,
+      ),
+    );
+    setUploadingDocument(false);
+  };
+
+  const elegir = async (types: readonly string[], contar: boolean) => {
+    let pick;
+    try {
+      pick = await filePicker.pick({ types, multiple: true });
+    } catch {
+      mostrar(ERROR_CAPTURA);
+      return;
+    }
+    if (pick.canceled || pick.files.length === 0) {
+      setUploadingDocument(false);
+      return;
+    }
+    const juicio = juzgarSeleccion(pick.files, adjuntosDescripcion.length, contar);
+    if (!juicio.acepta) {
+      mostrar(juicio.error);
+      return;
+    }
+    const fallidos = await leer(juicio.validos);
+    if (juicio.invalidos.length > 0) mostrar(ERROR_TAMANO_IMAGEN);
+    else if (fallidos.length > 0) mostrar(fallidos.map(errorDeLectura).join('\n'));
+    else setUploadingDocument(false);
+  };
+
+  const attachFromCamera = async () => {
+    if (!(await permitido('camera'))) return;
+    setShowModalAdjuntar(false);
+    setUploadingDocument(true);
+    await tomarFoto();
+  };
+  const attachFromCameraIOS = async () => {
+    if (!(await permitido('camera'))) return;
+    await tomarFoto();
+    setShowModalAdjuntar(false);
+  };
+  const attachFromCameraRollAndroid = async () => {
+    if (!(await permitido('photo'))) return;
+    setShowModalAdjuntar(false);
+    setUploadingDocument(true);
+    await elegir(TIPOS_IMAGEN, true);
+  };
+  const attachFromCameraRollIos = async () => {
+    if (!(await permitido('photo'))) return;
+    setShowModalAdjuntar(false);
+    await elegir([], false);
+  };
+  const attachFromLocalFile = async () => {
+    setShowModalAdjuntar(false);
+    setUploadingDocument(true);
+    await elegir(TIPOS_ARCHIVO, true);
+  };
+  const attachFromLocalFileIos = async () => {
+    setShowModalAdjuntar(false);
+    await elegir(TIPOS_ARCHIVO, false);
+  };
+
+  const habilitado = descripcion !== '' || (datosSiniestros.descripcion ?? '') !== '';
+  const checkData = () => {
+    if (
+      adjuntosDescripcion.length <= CANTIDAD_MAXIMA_ADJUNTOS &&
+      descripcion.length > LARGO_MINIMO_DESCRIPCION
+    ) {
+      setScreenData({ descripcion });
+      enviarAdjuntos();
+      return;
+    }
+    mostrar(
+      adjuntosDescripcion.length > CANTIDAD_MAXIMA_ADJUNTOS
+        ? ErrorConstants.ERROR_CANTIDAD_ARCHIVOS
+        : ErrorConstants.ERROR_CANTIDAD_CARACTERES_DESCRIPCION,
+    );
+  };
+
+  if (uploadingDocument || ocupado) return <Loading />;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={TX.HEADER} />
+      <ScrollView contentContainerStyle={styles.contenido}>
+        <Text style={styles.titulo} accessibilityRole="header">
+          {TX.TITULO}
+        </Text>
+        <View style={styles.campoFila}>
+          <TextField
+            label={TX.CAMPO}
+            showLabel
+            placeholder={TX.PLACEHOLDER}
+            multiline
+            maxLength={LARGO_MAXIMO_DESCRIPCION}
+            value={descripcion}
+            onChangeText={setDescripcion}
+            style={styles.campo}
+            inputStyle={styles.campoTexto}
+          />
+          {speechInput.isAvailable() ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={TX.DICTAR}
+              accessibilityState={{ selected: recordingAudio }}
+              onPress={tocarMicrofono}
+              onPressIn={() => {
+                tocarMicrofono();
+                setRecordingAudio(true);
+                void speechInput.startRecording().catch(() => undefined);
+              }}
+              onPressOut={() => {
+                setRecordingAudio(false);
+                void speechInput.stopRecording().catch(() => undefined);
+              }}
+              style={[styles.microfono, recordingAudio ? styles.microfonoGrabando : null]}
+            >
+              <VectorIcon
+                name="microphone"
+                size={28}
+                color={recordingAudio ? KVTstyles.colors.white : KVTstyles.colors.cherry_red}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        {showSpeechInstruction ? (
+          <Text style={styles.instruccion}>{TX.INSTRUCCION_DICTADO}</Text>
+        ) : null}
+        <View style={styles.linea} />
+        {filasDeAdjuntos(adjuntosDescripcion).map(({ etiqueta, adjunto }) => (
+          <View key={etiqueta} style={styles.fila}>
+            <Text style={styles.filaTexto}>{etiqueta}</Text>
+            <IconButton
+              name={TX.QUITAR(etiqueta)}
+              icon="delete"
+              color={KVTstyles.colors.cherry_red}
+              onPress={() => eliminarAdjuntoSiniestro(listaSinAdjunto(adjuntosSiniestro, adjunto))}
+            />
+          </View>
+        ))}
+        {adjuntosDescripcion.length < CANTIDAD_MAXIMA_ADJUNTOS ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setShowModalAdjuntar(true)}
+            style={styles.adjuntar}
+          >
+            <View style={styles.clip}>
+              <VectorIcon name="paperclip" size={24} color={KVTstyles.colors.cherry_red} />
+            </View>
+            <Text style={styles.adjuntarTexto}>{TX.ADJUNTAR}</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.info}>
+          <VectorIcon name="information" size={20} color={KVTstyles.colors.light_purple} />
+          <Text style={styles.infoTexto}>
+            {TX.TAMANO}
+            <Text style={styles.infoValor}>{TX.TAMANO_VALOR}</Text>
+          </Text>
+        </View>
+        <View style={styles.info}>
+          <VectorIcon name="information" size={20} color={KVTstyles.colors.light_purple} />
+          <Text style={styles.infoTexto}>
+            {TX.CANTIDAD}
+            <Text style={styles.infoValor}>{TX.CANTIDAD_VALOR}</Text>
+          </Text>
+        </View>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !habilitado }}
+        disabled={!habilitado}
+        onPress={checkData}
+        style={[styles.continuar, habilitado ? styles.continuarActivo : styles.continuarInactivo]}
+      >
+        <Text style={styles.continuarTexto}>{TX.CONTINUAR}</Text>
+      </Pressable>
+      <ModalFotos
+        isVisible={showModalAdjuntar}
+        closeModal={() => setShowModalAdjuntar(false)}
+        attachFromCamera={() => void attachFromCamera()}
+        attachFromCameraIOS={() => void attachFromCameraIOS()}
+        attachFromCameraRollAndroid={() => void attachFromCameraRollAndroid()}
+        attachFromCameraRollIos={() => void attachFromCameraRollIos()}
+        attachFromLocalFile={() => void attachFromLocalFile()}
+        attachFromLocalFileIos={() => void attachFromLocalFileIos()}
+        showFile
+      />
+      <MessageBox
+        visible={showMessage}
+        message={TX.NOTA_ENTRADA}
+        onAccept={() => setShowMessage(false)}
+        testID="descripcion-nota"
+      />
+      <MessageBox
+        visible={mensaje !== null}
+        message={mensaje ?? ''}
+        onAccept={() => setMensaje(null)}
+        testID="descripcion-mensaje"
+      />
+      <PermissionsErrorModal
+        isVisible={permisoRechazado !== null}
+        errorType={permisoRechazado ?? undefined}
+        onClose={() => setPermisoRechazado(null)}
+      />
+    </View>
+  );
+}

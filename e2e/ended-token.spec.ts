@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo-api/src/seed';
+import { followRequests } from './support/answers';
 import { swipeOpen } from './support/drawer';
 import { expect, openApp, test } from './support/fixtures';
 import { LOGIN, USUARIO } from './support/paths';
@@ -13,10 +14,14 @@ test.afterEach(async ({ control }) => {
   await control.reset();
 });
 
+// The tokens end only once the sign-in's own requests have their answers: one still on its way
+// would meet the ended token and start the silent login before the test does.
 async function signInToUnits(page: Page) {
+  const requests = followRequests(page);
   await openApp(page);
   await fillAndSubmit(page, DEMO_USER.documento, DEMO_USER.password);
-  await expect(page.getByTestId('SELECCIONAR_UNIDAD')).toBeVisible();
+  await expect(page.getByTestId('unidad-polizaSeguros')).toBeVisible();
+  await requests.idle();
 }
 
 test('after the back end ends the token, the screens load their data through one silent login', async ({

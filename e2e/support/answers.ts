@@ -15,6 +15,9 @@ export function followRequests(page: Page) {
   page.on('requestfinished', (r) => bump(done, r.url()));
   page.on('requestfailed', (r) => bump(done, r.url()));
 
+  const inFlight = () =>
+    [...sent.values()].reduce((a, b) => a + b, 0) - [...done.values()].reduce((a, b) => a + b, 0);
+
   return {
     /** Requests to the path the page has sent so far. */
     sent: (path: string) => sent.get(path) ?? 0,
@@ -39,6 +42,20 @@ export function followRequests(page: Page) {
             requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
           ),
       );
+    },
+    /** Settles once every request the page has sent so far has its answer. */
+    async idle(): Promise<void> {
+      await new Promise<void>((resolve) => {
+        const check = () => {
+          if (inFlight() > 0) return;
+          page.off('requestfinished', check);
+          page.off('requestfailed', check);
+          resolve();
+        };
+        page.on('requestfinished', check);
+        page.on('requestfailed', check);
+        check();
+      });
     },
   };
 }

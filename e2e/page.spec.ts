@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_USER } from '../demo-api/src/seed';
 import { expect, FIRST_SCREEN, openApp, test } from './support/fixtures';
+import { fillAndSubmit } from './support/signIn';
 
 const BRAND_RED = 'rgb(228, 0, 43)';
 
@@ -60,6 +62,40 @@ test('the first screen fetches the faces it draws only, and the build comes comp
   for (const url of preloads) expect(fetched.get(url), url).toBe(1);
 });
 
+/**
+ * The logo's box is centred in the 1280 px window's column, and so is what its picture draws: the
+ * opaque part of the picture leaves as much room on its left as on its right.
+ */
+async function expectCentredLogo(page: Page, selector: string) {
+  const logo = await boxOf(page, selector);
+  expect(Math.abs(logo.x + logo.width / 2 - 640)).toBeLessThanOrEqual(1);
+  const margins = await page
+    .locator(`${selector} img`)
+    .first()
+    .evaluate(async (el) => {
+      const img = el as HTMLImageElement;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      const opaque = (x: number) =>
+        Array.from({ length: canvas.height }, (_, y) => data[(y * canvas.width + x) * 4 + 3]).some(
+          (a) => a > 8,
+        );
+      let left = 0;
+      while (left < canvas.width && !opaque(left)) left++;
+      let right = 0;
+      while (right < canvas.width && !opaque(canvas.width - 1 - right)) right++;
+      return { left, right, width: canvas.width };
+    });
+  expect(Math.abs(margins.left - margins.right), selector).toBeLessThanOrEqual(
+    margins.width * 0.02,
+  );
+}
+
 /** The box of an element, or a failure naming it. */
 async function boxOf(page: Page, selector: string) {
   const box = await page.locator(selector).first().boundingBox();
@@ -87,33 +123,18 @@ test.describe('on a desktop-wide window', () => {
       return { tag: el?.tagName, colour: el && getComputedStyle(el).backgroundColor };
     });
     expect(beside).toEqual({ tag: 'BODY', colour: 'rgb(233, 233, 239)' });
-    // The logo's box is centred in the column, and so is what its picture draws: the opaque
-    // part of the picture leaves as much room on its left as on its right.
-    const logo = await boxOf(page, '[aria-label="Norvale Seguros"]');
-    expect(Math.abs(logo.x + logo.width / 2 - 640)).toBeLessThanOrEqual(1);
-    const margins = await page
-      .locator('[aria-label="Norvale Seguros"] img')
-      .evaluate(async (el) => {
-        const img = el as HTMLImageElement;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.naturalWidth;
-        canvas.height = img.naturalHeight;
-        const ctx = canvas.getContext('2d')!;
-        ctx.drawImage(img, 0, 0);
-        const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
-        const opaque = (x: number) =>
-          Array.from(
-            { length: canvas.height },
-            (_, y) => data[(y * canvas.width + x) * 4 + 3],
-          ).some((a) => a > 8);
-        let left = 0;
-        while (left < canvas.width && !opaque(left)) left++;
-        let right = 0;
-        while (right < canvas.width && !opaque(canvas.width - 1 - right)) right++;
-        return { left, right, width: canvas.width };
-      });
-    expect(Math.abs(margins.left - margins.right)).toBeLessThanOrEqual(margins.width * 0.02);
+    await expectCentredLogo(page, '[aria-label="Norvale Seguros"]');
+  });
+
+  test('the registration and the policy selection centre the logo too', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('Registrate').click();
+    await expectCentredLogo(page, '[data-testid="brand-logo"]');
+    await page.goBack();
+    await fillAndSubmit(page, DEMO_USER.documento, DEMO_USER.password);
+    await page.getByTestId('unidad-polizaSeguros').click();
+    await expect(page.getByTestId('SELECCIONAR_SEGURO')).toBeVisible();
+    await expectCentredLogo(page, '[data-testid="logo"]');
   });
 });
 

@@ -7,12 +7,13 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import type { RootState } from '../../app/store/hooks';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { UnidadSeleccionada } from '../../session/usuario/types';
+import { BRAND_LOGO } from '../../ui/brand';
 import { Loading } from '../../ui/components/Loading';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { finDeCargaLife, finDeCargaSeguros } from './finDeCarga';
@@ -31,7 +32,6 @@ import type {
   TipoSeguro,
 } from './types';
 
-const LOGO = require('./images/logo.png') as ImageSourcePropType;
 
 /** The navigation the screen uses: showing a route by name. */
 export interface SeleccionSeguroNavigation {
@@ -194,7 +194,7 @@ export function SeleccionSeguroScreen(props: SeleccionSeguroScreenProps) {
     goToTipoSeguroLife,
   ]);
 
-  const logo = <Image source={LOGO} style={styles.logo} resizeMode="contain" testID="logo" />;
+  const logo = <Image source={BRAND_LOGO} style={styles.logo} resizeMode="contain" testID="logo" />;
   const page = (content: ReactElement) => (
     <View style={styles.screen}>
       <ScreenHeader title="Seleccionar seguro" />

@@ -15,7 +15,7 @@ const lightShadow = {
 export const screenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { flexGrow: 1, backgroundColor: colors.white, paddingBottom: 20 },
-  logo: { width: 295, height: 93, alignSelf: 'center', marginVertical: 20 },
+  logo: { width: 295, height: 74, alignSelf: 'center', marginVertical: 20 },
 });
 
 export const cardStyles = StyleSheet.create({

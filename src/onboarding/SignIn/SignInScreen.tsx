@@ -18,6 +18,7 @@ import { AppConfig } from '../../app/config/AppConfig';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { RootStackParamList } from '../../navigation/types';
 import { linking } from '../../platform/linking';
+import { BRAND_LOGO } from '../../ui/brand';
 import type { DatosLogin } from '../../session/types';
 import { CheckBox } from '../../ui/components/CheckBox';
 import { Loading } from '../../ui/components/Loading';
@@ -38,7 +39,6 @@ import { styles } from './SignInStyles';
 import { TarjetasCirculacionOfflineSlot } from '../../policies/tarjetaCirculacion/offline/TarjetasCirculacionOffline/TarjetasCirculacionOfflineSlot';
 
 const fondo = require('./images/fondo-login.png');
-const logo = require('./images/logo-norvale.png');
 const iconoAsociarme = require('./images/quiero-asociarme.png');
 const iconoTelefonos = require('./images/telefonos-utiles.png');
 
@@ -129,7 +129,7 @@ export function SignInScreen({
           {/* The screen's title is the brand's logo. */}
           <View accessibilityRole="header" aria-level={1}>
             <Image
-              source={logo}
+              source={BRAND_LOGO}
               style={styles.logo}
               resizeMode="contain"
               accessibilityLabel="Norvale Seguros"

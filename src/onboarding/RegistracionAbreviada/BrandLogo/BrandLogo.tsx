@@ -1,9 +1,10 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-const logo = require('../images/brand-logo.png');
+import { BRAND_LOGO } from '../../../ui/brand';
+
 
 const MAX_WIDTH = 250;
-/** The picture is four times as wide as it is high. */
+/** The box is four times as wide as it is high; the logo, narrower, is centred in it. */
 const ASPECT_RATIO = 4;
 /** The side margins of the registration screens. */
 const SIDE_MARGINS = 48;
@@ -14,7 +15,7 @@ export function BrandLogo() {
   const width = Math.max(0, Math.min(MAX_WIDTH, windowWidth - SIDE_MARGINS));
   return (
     <Image
-      source={logo}
+      source={BRAND_LOGO}
       resizeMode="contain"
       style={[styles.logo, { width, height: width / ASPECT_RATIO }]}
       accessibilityLabel="Norvale Seguros"

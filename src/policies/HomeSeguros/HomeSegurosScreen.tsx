@@ -711,42 +711,22 @@ function VidaContenido(props: HomeSegurosProps & { ancho: number }) {
         </>
       ) : null}
       {data.policyType !== 'VI' ? (
-        <Pressable
-          accessibilityRole="button"
+        <TarjetaTelefono
+          titulo={T.ASESORAMIENTO}
+          numero={texto(centro.numero)}
+          detalle={centro.horario}
           onPress={() => dial(centro.numero)}
-          style={styles.tarjeta}
           testID="home-asesoramiento"
-        >
-          <Card>
-            <Text style={styles.cardTitulo}>{T.ASESORAMIENTO}</Text>
-            <View style={styles.cardFila}>
-              <Icon icon={ICONOS.telefono} width={26} height={26} />
-              <View style={styles.cardTextos}>
-                <Text style={styles.numeroGrande}>{texto(centro.numero)}</Text>
-                <Text style={styles.valor}>{centro.horario}</Text>
-              </View>
-            </View>
-          </Card>
-        </Pressable>
+        />
       ) : null}
       {producto === PRODUCTO_SEPELIO ? (
-        <Pressable
-          accessibilityRole="button"
+        <TarjetaTelefono
+          titulo={T.ASISTENCIA_PENAL}
+          numero={AppConfig.TEXTO_LINEA_SEPELIO}
+          detalle={T.LAS_24HS}
           onPress={() => dial(AppConfig.TELEFONO_LINEA_SEPELIO)}
-          style={styles.tarjeta}
           testID="home-asistencia-sepelio"
-        >
-          <Card>
-            <Text style={styles.cardTitulo}>{T.ASISTENCIA_PENAL}</Text>
-            <View style={styles.cardFila}>
-              <Icon icon={ICONOS.telefono} width={26} height={26} />
-              <View style={styles.cardTextos}>
-                <Text style={styles.numeroGrande}>{AppConfig.TEXTO_LINEA_SEPELIO}</Text>
-                <Text style={styles.valor}>{T.LAS_24HS}</Text>
-              </View>
-            </View>
-          </Card>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -758,6 +738,35 @@ function Dato({ etiqueta, valor }: { etiqueta: string; valor: string }) {
       <Text style={styles.etiqueta}>{etiqueta}</Text>
       {` ${valor}`}
     </Text>
+  );
+}
+
+/** A card that calls a phone line: its title, the number as shown and a line below it. */
+function TarjetaTelefono(props: {
+  titulo: string;
+  numero: string;
+  detalle: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={styles.tarjeta}
+      testID={props.testID}
+    >
+      <Card>
+        <Text style={styles.cardTitulo}>{props.titulo}</Text>
+        <View style={styles.cardFila}>
+          <Icon icon={ICONOS.telefono} width={26} height={26} />
+          <View style={styles.cardTextos}>
+            <Text style={styles.numeroGrande}>{props.numero}</Text>
+            <Text style={styles.valor}>{props.detalle}</Text>
+          </View>
+        </View>
+      </Card>
+    </Pressable>
   );
 }
 

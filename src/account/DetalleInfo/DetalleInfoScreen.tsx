@@ -1,17 +1,14 @@
 import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '../../navigation/NavigationService';
-import { RouteNames } from '../../navigation/RouteNames';
-import { BottomTab } from '../../policies/BottomTab';
 import { ErrorModal } from '../../session/ErrorModal';
 import { Icon } from '../../ui/components/Icon';
 import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 import { convertFecha } from '../InformacionUtil/informacionUtil';
 import type { DocumentoInformacion, GrupoInformacion } from '../InformacionUtil/types';
+import { PantallaCuenta } from '../PantallaCuenta/PantallaCuenta';
 import { styles } from './DetalleInfoStyles';
 
 const DOWNLOAD = require('./images/download.png');
@@ -80,36 +77,30 @@ export function DetalleInfoScreen({
   if (descripcionInProgress || descripcionFailure) return <Loading />;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Información útil" />
-      <BottomTab
-        polizaScreen={
-          unidadSeleccionada === 'polizaSeguros'
-            ? RouteNames.DETALLE_POLIZA
-            : RouteNames.LIFE_DETALLE_POLIZA
-        }
-        policyType={policyType}
-        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-        endosos={endosos}
-      >
-        <View style={styles.area}>
-          <ErrorModal />
-          <FlatList
-            data={descripcion ?? []}
-            keyExtractor={(documento, index) => `${String(documento.id)}-${index}`}
-            contentContainerStyle={styles.lista}
-            testID="documentos-lista"
-            ListHeaderComponent={
-              <Text style={styles.titulo} accessibilityRole="header">
-                {grupo.descripcion ?? ''}
-              </Text>
-            }
-            renderItem={({ item }) => (
-              <Fila documento={item} onDownload={() => downloadDetalleInfo(item)} />
-            )}
-          />
-        </View>
-      </BottomTab>
-    </SafeAreaView>
+    <PantallaCuenta
+      titulo="Información útil"
+      unidadSeleccionada={unidadSeleccionada}
+      policyType={policyType}
+      datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
+      endosos={endosos}
+    >
+      <View style={styles.area}>
+        <ErrorModal />
+        <FlatList
+          data={descripcion ?? []}
+          keyExtractor={(documento, index) => `${String(documento.id)}-${index}`}
+          contentContainerStyle={styles.lista}
+          testID="documentos-lista"
+          ListHeaderComponent={
+            <Text style={styles.titulo} accessibilityRole="header">
+              {grupo.descripcion ?? ''}
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <Fila documento={item} onDownload={() => downloadDetalleInfo(item)} />
+          )}
+        />
+      </View>
+    </PantallaCuenta>
   );
 }

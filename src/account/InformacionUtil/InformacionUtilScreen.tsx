@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isBackendOrigin } from '../../app/download';
 import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { BottomTab } from '../../policies/BottomTab';
 import { ErrorModal } from '../../session/ErrorModal';
 import { Loading } from '../../ui/components/Loading';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { PantallaCuenta } from '../PantallaCuenta/PantallaCuenta';
 import { filtrarSections, iconoPermitido } from './informacionUtil';
 import { styles } from './InformacionUtilStyles';
 import type { CategoriaInformacion, GrupoInformacion } from './types';
@@ -82,30 +80,24 @@ export function InformacionUtilScreen({
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Información útil" />
-      <BottomTab
-        polizaScreen={
-          unidadSeleccionada === 'polizaSeguros'
-            ? RouteNames.DETALLE_POLIZA
-            : RouteNames.LIFE_DETALLE_POLIZA
-        }
-        policyType={policyType}
-        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-        endosos={endosos}
-      >
-        <View style={styles.area}>
-          <ErrorModal />
-          <FlatList
-            data={grupos}
-            numColumns={3}
-            keyExtractor={(grupo, index) => `${String(grupo.id)}-${index}`}
-            contentContainerStyle={styles.grilla}
-            testID="informacion-grilla"
-            renderItem={({ item }) => <Tile grupo={item} onPress={() => irADetalleInfo(item)} />}
-          />
-        </View>
-      </BottomTab>
-    </SafeAreaView>
+    <PantallaCuenta
+      titulo="Información útil"
+      unidadSeleccionada={unidadSeleccionada}
+      policyType={policyType}
+      datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
+      endosos={endosos}
+    >
+      <View style={styles.area}>
+        <ErrorModal />
+        <FlatList
+          data={grupos}
+          numColumns={3}
+          keyExtractor={(grupo, index) => `${String(grupo.id)}-${index}`}
+          contentContainerStyle={styles.grilla}
+          testID="informacion-grilla"
+          renderItem={({ item }) => <Tile grupo={item} onPress={() => irADetalleInfo(item)} />}
+        />
+      </View>
+    </PantallaCuenta>
   );
 }

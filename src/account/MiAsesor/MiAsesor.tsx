@@ -1,16 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { BottomTab } from '../../policies/BottomTab';
 import { Icon } from '../../ui/components/Icon';
 import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { PantallaCuenta } from '../PantallaCuenta/PantallaCuenta';
 import { llamar, TelefonoCard, type TelefonoUtil } from '../TelefonosUtiles';
 import {
   copyToClipboard,
@@ -203,25 +201,21 @@ export function MiAsesor({
       : undefined;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Mi asesor" />
-      <BottomTab
-        polizaScreen={
-          variante === 'seguros' ? RouteNames.DETALLE_POLIZA : RouteNames.LIFE_DETALLE_POLIZA
-        }
-        policyType={policyType}
-        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-        endosos={endosos}
-      >
-        <ScrollView style={styles.area} testID={`mi-asesor-${variante}`}>
-          {asesor ? <Asesor productor={asesor} /> : null}
-          {atencion ? (
-            <View style={styles.lifeArea}>
-              <TelefonoCard telefono={atencion} onPress={(numero) => void llamar(numero)} />
-            </View>
-          ) : null}
-        </ScrollView>
-      </BottomTab>
-    </SafeAreaView>
+    <PantallaCuenta
+      titulo="Mi asesor"
+      unidadSeleccionada={unidadSeleccionada}
+      policyType={policyType}
+      datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
+      endosos={endosos}
+    >
+      <ScrollView style={styles.area} testID={`mi-asesor-${variante}`}>
+        {asesor ? <Asesor productor={asesor} /> : null}
+        {atencion ? (
+          <View style={styles.lifeArea}>
+            <TelefonoCard telefono={atencion} onPress={(numero) => void llamar(numero)} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </PantallaCuenta>
   );
 }

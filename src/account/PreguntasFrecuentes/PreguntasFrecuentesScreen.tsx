@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RouteNames } from '../../navigation/RouteNames';
-import { BottomTab } from '../../policies/BottomTab';
 import { ErrorModal } from '../../session/ErrorModal';
 import { Icon } from '../../ui/components/Icon';
 import { Loading } from '../../ui/components/Loading';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { PantallaCuenta } from '../PantallaCuenta/PantallaCuenta';
 import { alTocar, enMayusculas, listaDeUnidad, numeroDe, preguntasDe } from './acordeon';
 import { styles } from './PreguntasFrecuentesStyles';
 import type { GrupoPreguntasFrecuentes, PreguntaFrecuente } from './types';
@@ -86,39 +83,33 @@ export function PreguntasFrecuentesScreen({
   const shown = preguntas.length > 0 ? preguntasDe(preguntas, lista) : [];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Preguntas frecuentes" />
-      <BottomTab
-        polizaScreen={
-          unidadSeleccionada === 'polizaSeguros'
-            ? RouteNames.DETALLE_POLIZA
-            : RouteNames.LIFE_DETALLE_POLIZA
-        }
-        policyType={policyType}
-        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-        endosos={endosos}
-      >
-        <View style={styles.area}>
-          <ErrorModal />
-          <FlatList
-            data={shown}
-            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-            extraData={abierta}
-            contentContainerStyle={styles.lista}
-            testID="preguntas-lista"
-            renderItem={({ item, index }) => {
-              const numero = numeroDe(preguntas, lista, index);
-              return (
-                <Pregunta
-                  pregunta={item}
-                  abierta={abierta === numero}
-                  onPress={() => setAbierta((actual) => alTocar(actual, numero))}
-                />
-              );
-            }}
-          />
-        </View>
-      </BottomTab>
-    </SafeAreaView>
+    <PantallaCuenta
+      titulo="Preguntas frecuentes"
+      unidadSeleccionada={unidadSeleccionada}
+      policyType={policyType}
+      datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
+      endosos={endosos}
+    >
+      <View style={styles.area}>
+        <ErrorModal />
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          extraData={abierta}
+          contentContainerStyle={styles.lista}
+          testID="preguntas-lista"
+          renderItem={({ item, index }) => {
+            const numero = numeroDe(preguntas, lista, index);
+            return (
+              <Pregunta
+                pregunta={item}
+                abierta={abierta === numero}
+                onPress={() => setAbierta((actual) => alTocar(actual, numero))}
+              />
+            );
+          }}
+        />
+      </View>
+    </PantallaCuenta>
   );
 }

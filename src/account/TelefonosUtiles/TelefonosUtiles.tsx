@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RouteNames } from '../../navigation/RouteNames';
-import { BottomTab } from '../../policies/BottomTab';
 import { Loading } from '../../ui/components/Loading';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { PantallaCuenta } from '../PantallaCuenta/PantallaCuenta';
 import { llamar, telefonosDeUnidad } from './telefonosUtiles';
 import { TelefonoCard } from './TelefonoCard';
 import type { TelefonoUtil } from './types';
@@ -49,36 +46,28 @@ export function TelefonosUtiles({
   if (telefonosUtilesFailed) return <View style={styles.empty} testID="telefonos-vacio" />;
   if (!telefonos) return <Loading />;
 
-  const polizaScreen =
-    unidadSeleccionada === 'polizaSeguros'
-      ? RouteNames.DETALLE_POLIZA
-      : RouteNames.LIFE_DETALLE_POLIZA;
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Teléfonos útiles" />
-      <BottomTab
-        polizaScreen={polizaScreen}
-        policyType={policyType}
-        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-        endosos={endosos}
-      >
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {telefonosDeUnidad(telefonos, unidadSeleccionada).map((telefono, index) => (
-            <TelefonoCard
-              key={`${telefono.descripcion}-${index}`}
-              telefono={telefono}
-              onPress={(numero) => void llamar(numero)}
-            />
-          ))}
-        </ScrollView>
-      </BottomTab>
-    </SafeAreaView>
+    <PantallaCuenta
+      titulo="Teléfonos útiles"
+      unidadSeleccionada={unidadSeleccionada}
+      policyType={policyType}
+      datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
+      endosos={endosos}
+    >
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {telefonosDeUnidad(telefonos, unidadSeleccionada).map((telefono, index) => (
+          <TelefonoCard
+            key={`${telefono.descripcion}-${index}`}
+            telefono={telefono}
+            onPress={(numero) => void llamar(numero)}
+          />
+        ))}
+      </ScrollView>
+    </PantallaCuenta>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: KVTstyles.colors.white },
   empty: { flex: 1, backgroundColor: KVTstyles.colors.white },
   list: { flex: 1, backgroundColor: KVTstyles.colors.white },
   listContent: { paddingVertical: 10 },

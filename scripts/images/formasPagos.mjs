@@ -5,17 +5,8 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  circle,
-  drawLayers,
-  minus,
-  polygon,
-  rect,
-  ring,
-  roundRect,
-  segment,
-  union,
-} from './draw-shapes.mjs';
+import { circle, minus, polygon, rect, ring, roundRect, segment, union } from './draw-shapes.mjs';
+import { drawLayers } from './paint-layers.mjs';
 
 /** Where the pictures go, beside the screen that shows them. */
 const here = join(dirname(fileURLToPath(import.meta.url)), '../../src/policies/FormasPagos/images');

@@ -5,7 +5,8 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { circle, drawLayers, polygon, roundRect } from './draw-shapes.mjs';
+import { circle, polygon, roundRect } from './draw-shapes.mjs';
+import { drawLayers } from './paint-layers.mjs';
 
 /** Where the pictures go, beside the screen that shows them. */
 const here = join(

@@ -8,21 +8,17 @@ import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
 import { convertFecha } from '../InformacionUtil/informacionUtil';
 import type { DocumentoInformacion, GrupoInformacion } from '../InformacionUtil/types';
-import { PantallaCuenta } from '../PantallaCuenta/PantallaCuenta';
+import { PantallaCuenta, type BarraCuentaProps } from '../PantallaCuenta/PantallaCuenta';
 import { styles } from './DetalleInfoStyles';
 
 const DOWNLOAD = require('./images/download.png');
 
-export interface DetalleInfoScreenProps {
+export interface DetalleInfoScreenProps extends BarraCuentaProps {
   descripcion: DocumentoInformacion[] | null;
   descripcionInProgress: boolean;
   descripcionFailure: boolean;
   /** The chosen group, whose name is the list's title. */
   grupo: Partial<GrupoInformacion>;
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   downloadDetalleInfo: (documento: DocumentoInformacion) => void;
 }
 
@@ -63,11 +59,8 @@ export function DetalleInfoScreen({
   descripcionInProgress,
   descripcionFailure,
   grupo,
-  unidadSeleccionada,
-  policyType,
-  datosDescargaPolizaLifeNoVI,
-  endosos,
   downloadDetalleInfo,
+  ...barra
 }: DetalleInfoScreenProps) {
   const volver = !descripcionInProgress && descripcionFailure;
   useEffect(() => {
@@ -77,13 +70,7 @@ export function DetalleInfoScreen({
   if (descripcionInProgress || descripcionFailure) return <Loading />;
 
   return (
-    <PantallaCuenta
-      titulo="Información útil"
-      unidadSeleccionada={unidadSeleccionada}
-      policyType={policyType}
-      datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-      endosos={endosos}
-    >
+    <PantallaCuenta titulo="Información útil" {...barra}>
       <View style={styles.area}>
         <ErrorModal />
         <FlatList

@@ -6,19 +6,15 @@ import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ErrorModal } from '../../session/ErrorModal';
 import { Loading } from '../../ui/components/Loading';
-import { PantallaCuenta } from '../PantallaCuenta/PantallaCuenta';
+import { PantallaCuenta, type BarraCuentaProps } from '../PantallaCuenta/PantallaCuenta';
 import { filtrarSections, iconoPermitido } from './informacionUtil';
 import { styles } from './InformacionUtilStyles';
 import type { CategoriaInformacion, GrupoInformacion } from './types';
 
-export interface InformacionUtilScreenProps {
+export interface InformacionUtilScreenProps extends BarraCuentaProps {
   categorias: CategoriaInformacion[] | null;
   fetchInformaciónUtilInProgress: boolean;
   informacionUtilFailed: boolean;
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   getUserCategoriaInformacion: () => void;
   setDetalleCategoria: (grupo: GrupoInformacion) => void;
   getUserDescripcionInformacion: () => void;
@@ -54,13 +50,10 @@ export function InformacionUtilScreen({
   categorias,
   fetchInformaciónUtilInProgress,
   informacionUtilFailed,
-  unidadSeleccionada,
-  policyType,
-  datosDescargaPolizaLifeNoVI,
-  endosos,
   getUserCategoriaInformacion,
   setDetalleCategoria,
   getUserDescripcionInformacion,
+  ...barra
 }: InformacionUtilScreenProps) {
   useEffect(() => {
     getUserCategoriaInformacion();
@@ -69,10 +62,10 @@ export function InformacionUtilScreen({
   }, []);
 
   if (fetchInformaciónUtilInProgress) return <Loading />;
-  const ready = informacionUtilFailed || (!!unidadSeleccionada && categorias !== null);
+  const ready = informacionUtilFailed || (!!barra.unidadSeleccionada && categorias !== null);
   if (!ready) return <Loading />;
 
-  const grupos = informacionUtilFailed ? [] : filtrarSections(categorias, unidadSeleccionada);
+  const grupos = informacionUtilFailed ? [] : filtrarSections(categorias, barra.unidadSeleccionada);
   const irADetalleInfo = (grupo: GrupoInformacion) => {
     setDetalleCategoria(grupo);
     getUserDescripcionInformacion();
@@ -80,13 +73,7 @@ export function InformacionUtilScreen({
   };
 
   return (
-    <PantallaCuenta
-      titulo="Información útil"
-      unidadSeleccionada={unidadSeleccionada}
-      policyType={policyType}
-      datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-      endosos={endosos}
-    >
+    <PantallaCuenta titulo="Información útil" {...barra}>
       <View style={styles.area}>
         <ErrorModal />
         <FlatList

@@ -8,7 +8,7 @@ import { Icon } from '../../ui/components/Icon';
 import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
-import { PantallaCuenta } from '../PantallaCuenta/PantallaCuenta';
+import { PantallaCuenta, type BarraCuentaProps } from '../PantallaCuenta/PantallaCuenta';
 import { llamar, TelefonoCard, type TelefonoUtil } from '../TelefonosUtiles';
 import {
   copyToClipboard,
@@ -25,15 +25,10 @@ import type { Productor } from './types';
 const PHONE_ROJO = require('../../images/phone-rojo.png');
 const MAIL_ROJO = require('../../images/mail-icono-rojo.png');
 
-export interface MiAsesorProps {
+export interface MiAsesorProps extends BarraCuentaProps {
   productor: Productor[];
   fetchMiProductrInProgress: boolean;
   miProductorFailed: boolean;
-  /** The chosen unit's key: "polizaSeguros" or "polizaLife". */
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   /** The home's copy of the useful phones. */
   telefonosUtiles: readonly TelefonoUtil[] | null;
   getUserProductor: () => void;
@@ -156,13 +151,10 @@ export function MiAsesor({
   productor,
   fetchMiProductrInProgress,
   miProductorFailed,
-  unidadSeleccionada,
-  policyType,
-  datosDescargaPolizaLifeNoVI,
-  endosos,
   telefonosUtiles,
   getUserProductor,
   getUserProductorSiFallo,
+  ...barra
 }: MiAsesorProps) {
   const navigation = useContext(NavigationContext);
 
@@ -192,22 +184,18 @@ export function MiAsesor({
   if (fetchMiProductrInProgress) return <Loading />;
   if (miProductorFailed) return <View style={styles.empty} testID="mi-asesor-vacio" />;
 
-  const variante = varianteMiAsesor(unidadSeleccionada);
+  const variante = varianteMiAsesor(barra.unidadSeleccionada);
   const asesor =
-    variante === 'seguros' ? getPrimerProductorUnidad(productor, unidadSeleccionada) : undefined;
+    variante === 'seguros'
+      ? getPrimerProductorUnidad(productor, barra.unidadSeleccionada)
+      : undefined;
   const atencion =
     variante === 'life'
       ? getNumeroTelefono(telefonosUtiles, DESCRIPCION_ATENCION_CLIENTE)
       : undefined;
 
   return (
-    <PantallaCuenta
-      titulo="Mi asesor"
-      unidadSeleccionada={unidadSeleccionada}
-      policyType={policyType}
-      datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-      endosos={endosos}
-    >
+    <PantallaCuenta titulo="Mi asesor" {...barra}>
       <ScrollView style={styles.area} testID={`mi-asesor-${variante}`}>
         {asesor ? <Asesor productor={asesor} /> : null}
         {atencion ? (

@@ -12,7 +12,11 @@ import { Loading } from '../../ui/components/Loading';
 import { Section } from '../../ui/components/Section';
 import { PermissionsErrorModal } from '../../ui/devicePermissions/PermissionsErrorModal';
 import { getImageFromCamera, getImageFromLibrary } from '../../ui/imageCapture';
-import { PantallaCuenta } from '../PantallaCuenta/PantallaCuenta';
+import {
+  barraCuenta,
+  PantallaCuenta,
+  type BarraCuentaProps,
+} from '../PantallaCuenta/PantallaCuenta';
 import { DocumentacionItem } from './DocumentacionItem';
 import type { DocumentacionState } from './documentacionReducer';
 import { ImageErrorModal } from './ImageErrorModal';
@@ -41,7 +45,7 @@ type Slots = Pick<
   'document1' | 'document2' | 'document3' | 'document4' | 'document5'
 >;
 
-export interface MiDocumentacionProps extends Slots {
+export interface MiDocumentacionProps extends Slots, BarraCuentaProps {
   datosPoliza: unknown;
   tipoDeSeguro: Record<string, unknown> & { tipo?: unknown };
   availableDocuments: DocumentoPersonal[];
@@ -49,10 +53,6 @@ export interface MiDocumentacionProps extends Slots {
   fetchDocumentosInProgress: boolean;
   /** The chosen Life policy, absent while none was chosen. */
   seleccionSeguroLife?: { product?: unknown; [field: string]: unknown };
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   uploadDocumentImage: (record: DocumentImageUpload) => void;
   updateDocumentImage: (record: DocumentImageUpload) => void;
   deleteDocumentImage: (record: DocumentoABorrar) => void;
@@ -82,10 +82,6 @@ export function MiDocumentacion(props: MiDocumentacionProps) {
     tiposDocumentacion,
     fetchDocumentosInProgress,
     seleccionSeguroLife,
-    unidadSeleccionada,
-    policyType,
-    datosDescargaPolizaLifeNoVI,
-    endosos,
     uploadDocumentImage,
     updateDocumentImage,
     deleteDocumentImage,
@@ -164,13 +160,7 @@ export function MiDocumentacion(props: MiDocumentacionProps) {
   const card = showCard(seleccionSeguroLife, tipoDeSeguro);
 
   return (
-    <PantallaCuenta
-      titulo="Mi documentación"
-      unidadSeleccionada={unidadSeleccionada}
-      policyType={policyType}
-      datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-      endosos={endosos}
-    >
+    <PantallaCuenta titulo="Mi documentación" {...barraCuenta(props)}>
       {modal?.name === 'ImagePickerModal' ? (
         <ImagePickerModal
           closeModal={closeModal}

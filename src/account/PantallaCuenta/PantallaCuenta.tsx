@@ -9,10 +9,21 @@ import { KVTstyles } from '../../ui/theme/KVTstyles';
 
 /** What the bar of tabs needs of the signed-in user's choice, as the account screens get it. */
 export interface BarraCuentaProps {
+  /** The chosen unit's key: "polizaSeguros" or "polizaLife". */
   unidadSeleccionada?: string;
   policyType?: string | null;
   datosDescargaPolizaLifeNoVI: Record<string, unknown>;
   endosos: readonly unknown[];
+}
+
+/** Just the bar's part of a screen's props. */
+export function barraCuenta({
+  unidadSeleccionada,
+  policyType,
+  datosDescargaPolizaLifeNoVI,
+  endosos,
+}: BarraCuentaProps): BarraCuentaProps {
+  return { unidadSeleccionada, policyType, datosDescargaPolizaLifeNoVI, endosos };
 }
 
 export interface PantallaCuentaProps extends BarraCuentaProps {

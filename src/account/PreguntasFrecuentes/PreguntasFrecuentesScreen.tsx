@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { ErrorModal } from '../../session/ErrorModal';
 import { Icon } from '../../ui/components/Icon';
 import { Loading } from '../../ui/components/Loading';
-import { PantallaCuenta } from '../PantallaCuenta/PantallaCuenta';
+import { PantallaCuenta, type BarraCuentaProps } from '../PantallaCuenta/PantallaCuenta';
 import { alTocar, enMayusculas, listaDeUnidad, numeroDe, preguntasDe } from './acordeon';
 import { styles } from './PreguntasFrecuentesStyles';
 import type { GrupoPreguntasFrecuentes, PreguntaFrecuente } from './types';
@@ -12,14 +12,9 @@ import type { GrupoPreguntasFrecuentes, PreguntaFrecuente } from './types';
 const ARRIBA = require('./images/colapsar.png');
 const ABAJO = require('./images/colapsar_abajo.png');
 
-export interface PreguntasFrecuentesScreenProps {
+export interface PreguntasFrecuentesScreenProps extends BarraCuentaProps {
   preguntas: GrupoPreguntasFrecuentes[];
   fetchPreguntasInProgress: boolean;
-  /** The chosen unit's key: "polizaSeguros" or "polizaLife". */
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   getPreguntasFrecuentes: () => void;
 }
 
@@ -63,11 +58,8 @@ function Pregunta({
 export function PreguntasFrecuentesScreen({
   preguntas,
   fetchPreguntasInProgress,
-  unidadSeleccionada,
-  policyType,
-  datosDescargaPolizaLifeNoVI,
-  endosos,
   getPreguntasFrecuentes,
+  ...barra
 }: PreguntasFrecuentesScreenProps) {
   const [abierta, setAbierta] = useState<number | undefined>(undefined);
 
@@ -79,17 +71,11 @@ export function PreguntasFrecuentesScreen({
 
   if (fetchPreguntasInProgress) return <Loading />;
 
-  const lista = listaDeUnidad(unidadSeleccionada);
+  const lista = listaDeUnidad(barra.unidadSeleccionada);
   const shown = preguntas.length > 0 ? preguntasDe(preguntas, lista) : [];
 
   return (
-    <PantallaCuenta
-      titulo="Preguntas frecuentes"
-      unidadSeleccionada={unidadSeleccionada}
-      policyType={policyType}
-      datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-      endosos={endosos}
-    >
+    <PantallaCuenta titulo="Preguntas frecuentes" {...barra}>
       <View style={styles.area}>
         <ErrorModal />
         <FlatList

@@ -3,22 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../ui/components/Loading';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
-import { PantallaCuenta } from '../PantallaCuenta/PantallaCuenta';
+import { PantallaCuenta, type BarraCuentaProps } from '../PantallaCuenta/PantallaCuenta';
 import { llamar, telefonosDeUnidad } from './telefonosUtiles';
 import { TelefonoCard } from './TelefonoCard';
 import type { TelefonoUtil } from './types';
 
-export interface TelefonosUtilesProps {
+export interface TelefonosUtilesProps extends BarraCuentaProps {
   telefonos: TelefonoUtil[] | null;
   fetchTelefonosInProgress: boolean;
   telefonosUtilesFailed: boolean;
   /** The chosen unit's record. */
   unidad: { key?: string };
-  /** Its key: "polizaSeguros" or "polizaLife". */
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   getTelefonosUtiles: () => void;
 }
 
@@ -30,11 +25,8 @@ export function TelefonosUtiles({
   telefonos,
   fetchTelefonosInProgress,
   telefonosUtilesFailed,
-  unidadSeleccionada,
-  policyType,
-  datosDescargaPolizaLifeNoVI,
-  endosos,
   getTelefonosUtiles,
+  ...barra
 }: TelefonosUtilesProps) {
   useEffect(() => {
     getTelefonosUtiles();
@@ -47,15 +39,9 @@ export function TelefonosUtiles({
   if (!telefonos) return <Loading />;
 
   return (
-    <PantallaCuenta
-      titulo="Teléfonos útiles"
-      unidadSeleccionada={unidadSeleccionada}
-      policyType={policyType}
-      datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-      endosos={endosos}
-    >
+    <PantallaCuenta titulo="Teléfonos útiles" {...barra}>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {telefonosDeUnidad(telefonos, unidadSeleccionada).map((telefono, index) => (
+        {telefonosDeUnidad(telefonos, barra.unidadSeleccionada).map((telefono, index) => (
           <TelefonoCard
             key={`${telefono.descripcion}-${index}`}
             telefono={telefono}

@@ -361,59 +361,32 @@ function GeneralContenido(props: GeneralProps) {
       ) : null}
       {props.carousel}
       {tipo === 'automotor' ? (
-        <View style={styles.botones}>
-          <Button
-            text={T.SOLICITAR_ASISTENCIA}
-            icon={futura ? ICONOS.asistenciaGris : ICONOS.asistencia}
-            disabled={futura}
-            onPress={solicitarAsistencia}
-          />
-          <Button
-            text={T.CREAR_TRAMITE}
-            icon={futura ? ICONOS.tramiteGris : ICONOS.tramite}
-            disabled={futura}
-            onPress={crearTramite}
-          />
-          <Button
-            text={T.DENUNCIAR_SINIESTRO}
-            icon={futura ? ICONOS.denunciaGris : ICONOS.denuncia}
-            disabled={futura}
-            onPress={() => navigate(RouteNames.FECHA_SINIESTRO)}
-          />
-        </View>
+        <BotonesAccion
+          futura={futura}
+          asistencia={T.SOLICITAR_ASISTENCIA}
+          onAsistencia={solicitarAsistencia}
+          onTramite={crearTramite}
+          onDenuncia={() => navigate(RouteNames.FECHA_SINIESTRO)}
+        />
       ) : null}
       {tipo === 'domicilio' ? (
-        <View style={styles.botones}>
-          <Button
-            text={T.ASISTENCIA_24}
-            icon={futura ? ICONOS.asistenciaGris : ICONOS.asistencia}
-            disabled={futura}
-            onPress={() =>
-              props.abrirTelefono(
-                AppConfig.TEXTO_ATENCION_CLIENTE,
-                buscarTelefono(props.telefonosUtiles, DESCRIPCION_TELEFONO.ATENCION_CLIENTES)
-                  .numero,
-              )
-            }
-          />
-          <Button
-            text={T.CREAR_TRAMITE}
-            icon={futura ? ICONOS.tramiteGris : ICONOS.tramite}
-            disabled={futura}
-            onPress={crearTramite}
-          />
-          <Button
-            text={T.DENUNCIAR_SINIESTRO}
-            icon={futura ? ICONOS.denunciaGris : ICONOS.denuncia}
-            disabled={futura}
-            onPress={() =>
-              props.abrirTelefono(
-                AppConfig.TEXTO_LINEA_DENUNCIAS,
-                buscarTelefono(props.telefonosUtiles, DESCRIPCION_TELEFONO.DENUNCIAS).numero,
-              )
-            }
-          />
-        </View>
+        <BotonesAccion
+          futura={futura}
+          asistencia={T.ASISTENCIA_24}
+          onAsistencia={() =>
+            props.abrirTelefono(
+              AppConfig.TEXTO_ATENCION_CLIENTE,
+              buscarTelefono(props.telefonosUtiles, DESCRIPCION_TELEFONO.ATENCION_CLIENTES).numero,
+            )
+          }
+          onTramite={crearTramite}
+          onDenuncia={() =>
+            props.abrirTelefono(
+              AppConfig.TEXTO_LINEA_DENUNCIAS,
+              buscarTelefono(props.telefonosUtiles, DESCRIPCION_TELEFONO.DENUNCIAS).numero,
+            )
+          }
+        />
       ) : null}
       {unidadPantalla === UNIDAD_SEGUROS ? <SeccionPoliza {...props} futura={futura} /> : null}
       {siniestros.length > 0 ? (
@@ -738,6 +711,42 @@ function Dato({ etiqueta, valor }: { etiqueta: string; valor: string }) {
       <Text style={styles.etiqueta}>{etiqueta}</Text>
       {` ${valor}`}
     </Text>
+  );
+}
+
+/**
+ * The policy's three actions: assistance (named as the branch names it), a new request and a
+ * claim; all greyed out and disabled while the policy has not started.
+ */
+function BotonesAccion(props: {
+  futura: boolean;
+  asistencia: string;
+  onAsistencia: () => void;
+  onTramite: () => void;
+  onDenuncia: () => void;
+}) {
+  const { futura } = props;
+  return (
+    <View style={styles.botones}>
+      <Button
+        text={props.asistencia}
+        icon={futura ? ICONOS.asistenciaGris : ICONOS.asistencia}
+        disabled={futura}
+        onPress={props.onAsistencia}
+      />
+      <Button
+        text={T.CREAR_TRAMITE}
+        icon={futura ? ICONOS.tramiteGris : ICONOS.tramite}
+        disabled={futura}
+        onPress={props.onTramite}
+      />
+      <Button
+        text={T.DENUNCIAR_SINIESTRO}
+        icon={futura ? ICONOS.denunciaGris : ICONOS.denuncia}
+        disabled={futura}
+        onPress={props.onDenuncia}
+      />
+    </View>
   );
 }
 

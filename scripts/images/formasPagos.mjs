@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { circle, minus, polygon, rect, ring, roundRect, segment, union } from './draw-shapes.mjs';
-import { png } from './make-png.mjs';
+import { drawLayers } from './paint-layers.mjs';
 
 /** Where the pictures go, beside the screen that shows them. */
 const here = join(dirname(fileURLToPath(import.meta.url)), '../../src/policies/FormasPagos/images');
@@ -26,27 +26,7 @@ const DEBIT_TEAL = [0x00, 0x79, 0x6b];
 
 /** A picture of `width` x `height` pixels; layers' shapes take coordinates in pixels. */
 function paint(name, width, height, layers) {
-  const picture = png(width, height, (px, py) => {
-    const sum = [0, 0, 0];
-    let painted = 0;
-    for (let i = 0; i < SAMPLES; i += 1) {
-      for (let j = 0; j < SAMPLES; j += 1) {
-        const x = px + (i + 0.5) / SAMPLES;
-        const y = py + (j + 0.5) / SAMPLES;
-        let top = null;
-        for (const [shape, fill] of layers) if (shape(x, y)) top = fill;
-        if (!top) continue;
-        painted += 1;
-        top.forEach((value, k) => (sum[k] += value));
-      }
-    }
-    if (painted === 0) return [0, 0, 0, 0];
-    return [
-      ...sum.map((value) => Math.round(value / painted)),
-      Math.round((255 * painted) / (SAMPLES * SAMPLES)),
-    ];
-  });
-  writeFileSync(join(here, `${name}.png`), picture);
+  writeFileSync(join(here, `${name}.png`), drawLayers(width, height, layers, SAMPLES));
 }
 
 // Card marks, 148 x 80 (shown at 37 x 20).

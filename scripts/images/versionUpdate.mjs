@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { circle, polygon, roundRect } from './draw-shapes.mjs';
-import { png } from './make-png.mjs';
+import { drawLayers } from './paint-layers.mjs';
 
 /** Where the pictures go, beside the screen that shows them. */
 const here = join(
@@ -53,26 +53,4 @@ const layers = [
   [roundRect(200, 292, 280, 312, 10), RED],
 ];
 
-const picture = png(WIDTH, HEIGHT, (px, py) => {
-  // The painted samples' colours averaged, with the painted share of the pixel as its alpha.
-  const sum = [0, 0, 0];
-  let painted = 0;
-  for (let i = 0; i < SAMPLES; i += 1) {
-    for (let j = 0; j < SAMPLES; j += 1) {
-      const x = px + (i + 0.5) / SAMPLES;
-      const y = py + (j + 0.5) / SAMPLES;
-      let top = null;
-      for (const [shape, fill] of layers) if (shape(x, y)) top = fill;
-      if (!top) continue;
-      painted += 1;
-      top.forEach((value, k) => (sum[k] += value));
-    }
-  }
-  if (painted === 0) return [0, 0, 0, 0];
-  return [
-    ...sum.map((value) => Math.round(value / painted)),
-    Math.round((255 * painted) / (SAMPLES * SAMPLES)),
-  ];
-});
-
-writeFileSync(join(here, 'versionImage2.png'), picture);
+writeFileSync(join(here, 'versionImage2.png'), drawLayers(WIDTH, HEIGHT, layers, SAMPLES));

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
@@ -34,6 +34,18 @@ const TODO_OCULTO: Record<Campo, boolean> = {
   passwordNuevo: true,
   passwordConf: true,
 };
+
+/** The three fields in order: each one's label (also its placeholder), and the rule it follows. */
+const CAMPOS: readonly { campo: Campo; etiqueta: string; regla?: string; testID: string }[] = [
+  { campo: 'passwordAnterior', etiqueta: 'Clave actual', testID: 'clave-actual' },
+  {
+    campo: 'passwordNuevo',
+    etiqueta: 'Nueva clave',
+    regla: ErrorConstants.CONTRASENIA_DESCRIPCION_REQS,
+    testID: 'clave-nueva',
+  },
+  { campo: 'passwordConf', etiqueta: 'Repetir clave', testID: 'clave-repetida' },
+];
 
 const haySesion = (user: Partial<LoggedUser>) =>
   typeof user.token === 'string' && user.token !== '';
@@ -102,38 +114,22 @@ export function CambiarClaveScreen({
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={[KVTstyles.fonts.regular, styles.title]}>Cambiar clave</Text>
 
-          <Text style={[KVTstyles.fonts.regular, styles.label]}>Clave actual</Text>
-          <PasswordField
-            value={form.passwordAnterior}
-            onChangeText={cambiar('passwordAnterior')}
-            placeholder="Clave actual"
-            oculto={oculto.passwordAnterior}
-            onToggle={alternar('passwordAnterior')}
-            testID="clave-actual"
-          />
-
-          <Text style={[KVTstyles.fonts.regular, styles.label]}>Nueva clave</Text>
-          <Text style={[KVTstyles.fonts.regular, styles.rule]}>
-            {ErrorConstants.CONTRASENIA_DESCRIPCION_REQS}
-          </Text>
-          <PasswordField
-            value={form.passwordNuevo}
-            onChangeText={cambiar('passwordNuevo')}
-            placeholder="Nueva clave"
-            oculto={oculto.passwordNuevo}
-            onToggle={alternar('passwordNuevo')}
-            testID="clave-nueva"
-          />
-
-          <Text style={[KVTstyles.fonts.regular, styles.label]}>Repetir clave</Text>
-          <PasswordField
-            value={form.passwordConf}
-            onChangeText={cambiar('passwordConf')}
-            placeholder="Repetir clave"
-            oculto={oculto.passwordConf}
-            onToggle={alternar('passwordConf')}
-            testID="clave-repetida"
-          />
+          {CAMPOS.map(({ campo, etiqueta, regla, testID }) => (
+            <Fragment key={campo}>
+              <Text style={[KVTstyles.fonts.regular, styles.label]}>{etiqueta}</Text>
+              {regla === undefined ? null : (
+                <Text style={[KVTstyles.fonts.regular, styles.rule]}>{regla}</Text>
+              )}
+              <PasswordField
+                value={form[campo]}
+                onChangeText={cambiar(campo)}
+                placeholder={etiqueta}
+                oculto={oculto[campo]}
+                onToggle={alternar(campo)}
+                testID={testID}
+              />
+            </Fragment>
+          ))}
 
           <View style={styles.buttons}>
             <Pressable

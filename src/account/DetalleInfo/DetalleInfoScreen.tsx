@@ -1,31 +1,24 @@
 import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '../../navigation/NavigationService';
-import { RouteNames } from '../../navigation/RouteNames';
-import { BottomTab } from '../../policies/BottomTab';
 import { ErrorModal } from '../../session/ErrorModal';
 import { Icon } from '../../ui/components/Icon';
 import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 import { convertFecha } from '../InformacionUtil/informacionUtil';
 import type { DocumentoInformacion, GrupoInformacion } from '../InformacionUtil/types';
+import { PantallaCuenta, type BarraCuentaProps } from '../PantallaCuenta/PantallaCuenta';
 import { styles } from './DetalleInfoStyles';
 
 const DOWNLOAD = require('./images/download.png');
 
-export interface DetalleInfoScreenProps {
+export interface DetalleInfoScreenProps extends BarraCuentaProps {
   descripcion: DocumentoInformacion[] | null;
   descripcionInProgress: boolean;
   descripcionFailure: boolean;
   /** The chosen group, whose name is the list's title. */
   grupo: Partial<GrupoInformacion>;
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   downloadDetalleInfo: (documento: DocumentoInformacion) => void;
 }
 
@@ -66,11 +59,8 @@ export function DetalleInfoScreen({
   descripcionInProgress,
   descripcionFailure,
   grupo,
-  unidadSeleccionada,
-  policyType,
-  datosDescargaPolizaLifeNoVI,
-  endosos,
   downloadDetalleInfo,
+  ...barra
 }: DetalleInfoScreenProps) {
   const volver = !descripcionInProgress && descripcionFailure;
   useEffect(() => {
@@ -80,36 +70,24 @@ export function DetalleInfoScreen({
   if (descripcionInProgress || descripcionFailure) return <Loading />;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Información útil" />
-      <BottomTab
-        polizaScreen={
-          unidadSeleccionada === 'polizaSeguros'
-            ? RouteNames.DETALLE_POLIZA
-            : RouteNames.LIFE_DETALLE_POLIZA
-        }
-        policyType={policyType}
-        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-        endosos={endosos}
-      >
-        <View style={styles.area}>
-          <ErrorModal />
-          <FlatList
-            data={descripcion ?? []}
-            keyExtractor={(documento, index) => `${String(documento.id)}-${index}`}
-            contentContainerStyle={styles.lista}
-            testID="documentos-lista"
-            ListHeaderComponent={
-              <Text style={styles.titulo} accessibilityRole="header">
-                {grupo.descripcion ?? ''}
-              </Text>
-            }
-            renderItem={({ item }) => (
-              <Fila documento={item} onDownload={() => downloadDetalleInfo(item)} />
-            )}
-          />
-        </View>
-      </BottomTab>
-    </SafeAreaView>
+    <PantallaCuenta titulo="Información útil" {...barra}>
+      <View style={styles.area}>
+        <ErrorModal />
+        <FlatList
+          data={descripcion ?? []}
+          keyExtractor={(documento, index) => `${String(documento.id)}-${index}`}
+          contentContainerStyle={styles.lista}
+          testID="documentos-lista"
+          ListHeaderComponent={
+            <Text style={styles.titulo} accessibilityRole="header">
+              {grupo.descripcion ?? ''}
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <Fila documento={item} onDownload={() => downloadDetalleInfo(item)} />
+          )}
+        />
+      </View>
+    </PantallaCuenta>
   );
 }

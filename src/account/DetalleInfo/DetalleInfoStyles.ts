@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: KVTstyles.colors.white },
   area: { flex: 1, backgroundColor: KVTstyles.colors.white },
   lista: { padding: 16 },
   titulo: {

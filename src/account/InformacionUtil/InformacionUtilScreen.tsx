@@ -1,26 +1,20 @@
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isBackendOrigin } from '../../app/download';
 import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { BottomTab } from '../../policies/BottomTab';
 import { ErrorModal } from '../../session/ErrorModal';
 import { Loading } from '../../ui/components/Loading';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { PantallaCuenta, type BarraCuentaProps } from '../PantallaCuenta/PantallaCuenta';
 import { filtrarSections, iconoPermitido } from './informacionUtil';
 import { styles } from './InformacionUtilStyles';
 import type { CategoriaInformacion, GrupoInformacion } from './types';
 
-export interface InformacionUtilScreenProps {
+export interface InformacionUtilScreenProps extends BarraCuentaProps {
   categorias: CategoriaInformacion[] | null;
   fetchInformaciónUtilInProgress: boolean;
   informacionUtilFailed: boolean;
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   getUserCategoriaInformacion: () => void;
   setDetalleCategoria: (grupo: GrupoInformacion) => void;
   getUserDescripcionInformacion: () => void;
@@ -56,13 +50,10 @@ export function InformacionUtilScreen({
   categorias,
   fetchInformaciónUtilInProgress,
   informacionUtilFailed,
-  unidadSeleccionada,
-  policyType,
-  datosDescargaPolizaLifeNoVI,
-  endosos,
   getUserCategoriaInformacion,
   setDetalleCategoria,
   getUserDescripcionInformacion,
+  ...barra
 }: InformacionUtilScreenProps) {
   useEffect(() => {
     getUserCategoriaInformacion();
@@ -71,10 +62,10 @@ export function InformacionUtilScreen({
   }, []);
 
   if (fetchInformaciónUtilInProgress) return <Loading />;
-  const ready = informacionUtilFailed || (!!unidadSeleccionada && categorias !== null);
+  const ready = informacionUtilFailed || (!!barra.unidadSeleccionada && categorias !== null);
   if (!ready) return <Loading />;
 
-  const grupos = informacionUtilFailed ? [] : filtrarSections(categorias, unidadSeleccionada);
+  const grupos = informacionUtilFailed ? [] : filtrarSections(categorias, barra.unidadSeleccionada);
   const irADetalleInfo = (grupo: GrupoInformacion) => {
     setDetalleCategoria(grupo);
     getUserDescripcionInformacion();
@@ -82,30 +73,18 @@ export function InformacionUtilScreen({
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Información útil" />
-      <BottomTab
-        polizaScreen={
-          unidadSeleccionada === 'polizaSeguros'
-            ? RouteNames.DETALLE_POLIZA
-            : RouteNames.LIFE_DETALLE_POLIZA
-        }
-        policyType={policyType}
-        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-        endosos={endosos}
-      >
-        <View style={styles.area}>
-          <ErrorModal />
-          <FlatList
-            data={grupos}
-            numColumns={3}
-            keyExtractor={(grupo, index) => `${String(grupo.id)}-${index}`}
-            contentContainerStyle={styles.grilla}
-            testID="informacion-grilla"
-            renderItem={({ item }) => <Tile grupo={item} onPress={() => irADetalleInfo(item)} />}
-          />
-        </View>
-      </BottomTab>
-    </SafeAreaView>
+    <PantallaCuenta titulo="Información útil" {...barra}>
+      <View style={styles.area}>
+        <ErrorModal />
+        <FlatList
+          data={grupos}
+          numColumns={3}
+          keyExtractor={(grupo, index) => `${String(grupo.id)}-${index}`}
+          contentContainerStyle={styles.grilla}
+          testID="informacion-grilla"
+          renderItem={({ item }) => <Tile grupo={item} onPress={() => irADetalleInfo(item)} />}
+        />
+      </View>
+    </PantallaCuenta>
   );
 }

@@ -1,16 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { BottomTab } from '../../policies/BottomTab';
 import { Icon } from '../../ui/components/Icon';
 import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { PantallaCuenta, type BarraCuentaProps } from '../PantallaCuenta/PantallaCuenta';
 import { llamar, TelefonoCard, type TelefonoUtil } from '../TelefonosUtiles';
 import {
   copyToClipboard,
@@ -27,15 +25,10 @@ import type { Productor } from './types';
 const PHONE_ROJO = require('../../images/phone-rojo.png');
 const MAIL_ROJO = require('../../images/mail-icono-rojo.png');
 
-export interface MiAsesorProps {
+export interface MiAsesorProps extends BarraCuentaProps {
   productor: Productor[];
   fetchMiProductrInProgress: boolean;
   miProductorFailed: boolean;
-  /** The chosen unit's key: "polizaSeguros" or "polizaLife". */
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   /** The home's copy of the useful phones. */
   telefonosUtiles: readonly TelefonoUtil[] | null;
   getUserProductor: () => void;
@@ -158,13 +151,10 @@ export function MiAsesor({
   productor,
   fetchMiProductrInProgress,
   miProductorFailed,
-  unidadSeleccionada,
-  policyType,
-  datosDescargaPolizaLifeNoVI,
-  endosos,
   telefonosUtiles,
   getUserProductor,
   getUserProductorSiFallo,
+  ...barra
 }: MiAsesorProps) {
   const navigation = useContext(NavigationContext);
 
@@ -194,34 +184,26 @@ export function MiAsesor({
   if (fetchMiProductrInProgress) return <Loading />;
   if (miProductorFailed) return <View style={styles.empty} testID="mi-asesor-vacio" />;
 
-  const variante = varianteMiAsesor(unidadSeleccionada);
+  const variante = varianteMiAsesor(barra.unidadSeleccionada);
   const asesor =
-    variante === 'seguros' ? getPrimerProductorUnidad(productor, unidadSeleccionada) : undefined;
+    variante === 'seguros'
+      ? getPrimerProductorUnidad(productor, barra.unidadSeleccionada)
+      : undefined;
   const atencion =
     variante === 'life'
       ? getNumeroTelefono(telefonosUtiles, DESCRIPCION_ATENCION_CLIENTE)
       : undefined;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Mi asesor" />
-      <BottomTab
-        polizaScreen={
-          variante === 'seguros' ? RouteNames.DETALLE_POLIZA : RouteNames.LIFE_DETALLE_POLIZA
-        }
-        policyType={policyType}
-        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-        endosos={endosos}
-      >
-        <ScrollView style={styles.area} testID={`mi-asesor-${variante}`}>
-          {asesor ? <Asesor productor={asesor} /> : null}
-          {atencion ? (
-            <View style={styles.lifeArea}>
-              <TelefonoCard telefono={atencion} onPress={(numero) => void llamar(numero)} />
-            </View>
-          ) : null}
-        </ScrollView>
-      </BottomTab>
-    </SafeAreaView>
+    <PantallaCuenta titulo="Mi asesor" {...barra}>
+      <ScrollView style={styles.area} testID={`mi-asesor-${variante}`}>
+        {asesor ? <Asesor productor={asesor} /> : null}
+        {atencion ? (
+          <View style={styles.lifeArea}>
+            <TelefonoCard telefono={atencion} onPress={(numero) => void llamar(numero)} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </PantallaCuenta>
   );
 }

@@ -4,7 +4,6 @@ import { MIN_TARGET } from '../../ui/components/IconButton';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: KVTstyles.colors.white },
   empty: { flex: 1, backgroundColor: KVTstyles.colors.white },
   area: { flex: 1, backgroundColor: KVTstyles.colors.white },
   columna: { alignItems: 'center', paddingVertical: 10 },

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { orientation } from '../../platform/orientation';
 import type { SeguroLife } from '../../onboarding/SeleccionSeguro/types';
-import { BottomTab } from '../../policies/BottomTab';
 import { AsistenciaAlViajero } from '../../policies/HomeSeguros/AsistenciaAlViajero';
 import { ErrorModal } from '../../session/ErrorModal';
 import { Icon } from '../../ui/components/Icon';
@@ -14,7 +12,11 @@ import { Loading } from '../../ui/components/Loading';
 import { Section } from '../../ui/components/Section';
 import { PermissionsErrorModal } from '../../ui/devicePermissions/PermissionsErrorModal';
 import { getImageFromCamera, getImageFromLibrary } from '../../ui/imageCapture';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import {
+  barraCuenta,
+  PantallaCuenta,
+  type BarraCuentaProps,
+} from '../PantallaCuenta/PantallaCuenta';
 import { DocumentacionItem } from './DocumentacionItem';
 import type { DocumentacionState } from './documentacionReducer';
 import { ImageErrorModal } from './ImageErrorModal';
@@ -43,7 +45,7 @@ type Slots = Pick<
   'document1' | 'document2' | 'document3' | 'document4' | 'document5'
 >;
 
-export interface MiDocumentacionProps extends Slots {
+export interface MiDocumentacionProps extends Slots, BarraCuentaProps {
   datosPoliza: unknown;
   tipoDeSeguro: Record<string, unknown> & { tipo?: unknown };
   availableDocuments: DocumentoPersonal[];
@@ -51,10 +53,6 @@ export interface MiDocumentacionProps extends Slots {
   fetchDocumentosInProgress: boolean;
   /** The chosen Life policy, absent while none was chosen. */
   seleccionSeguroLife?: { product?: unknown; [field: string]: unknown };
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   uploadDocumentImage: (record: DocumentImageUpload) => void;
   updateDocumentImage: (record: DocumentImageUpload) => void;
   deleteDocumentImage: (record: DocumentoABorrar) => void;
@@ -84,10 +82,6 @@ export function MiDocumentacion(props: MiDocumentacionProps) {
     tiposDocumentacion,
     fetchDocumentosInProgress,
     seleccionSeguroLife,
-    unidadSeleccionada,
-    policyType,
-    datosDescargaPolizaLifeNoVI,
-    endosos,
     uploadDocumentImage,
     updateDocumentImage,
     deleteDocumentImage,
@@ -166,76 +160,64 @@ export function MiDocumentacion(props: MiDocumentacionProps) {
   const card = showCard(seleccionSeguroLife, tipoDeSeguro);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Mi documentación" />
-      <BottomTab
-        polizaScreen={
-          unidadSeleccionada === 'polizaSeguros'
-            ? RouteNames.DETALLE_POLIZA
-            : RouteNames.LIFE_DETALLE_POLIZA
-        }
-        policyType={policyType}
-        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-        endosos={endosos}
-      >
-        {modal?.name === 'ImagePickerModal' ? (
-          <ImagePickerModal
-            closeModal={closeModal}
-            modalData={modal.data}
-            uploadImage={uploadImage}
-            updateImage={updateImage}
+    <PantallaCuenta titulo="Mi documentación" {...barraCuenta(props)}>
+      {modal?.name === 'ImagePickerModal' ? (
+        <ImagePickerModal
+          closeModal={closeModal}
+          modalData={modal.data}
+          uploadImage={uploadImage}
+          updateImage={updateImage}
+        />
+      ) : null}
+      {modal?.name === 'ImageErrorModal' ? (
+        <ImageErrorModal closeModal={() => closeModal()} />
+      ) : null}
+      {modal?.name === 'ShowImageModal' ? (
+        <ShowImageModal closeModal={() => closeModal()} documentoSeleccionado={modal.data} />
+      ) : null}
+      <ErrorModal />
+      <PermissionsErrorModal
+        isVisible={showPermissionsErrorModal}
+        errorType={errorType}
+        onClose={() => setShowPermissionsErrorModal(false)}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {card === 'CIRCULACION' ? (
+          <TarjetaCirculacionCard
+            tipoDeSeguro={tipoDeSeguro}
+            datosPoliza={datosPoliza}
+            showTarjetaCirculacion={() =>
+              navigate(RouteNames.TARJETA_CIRCULACION, { pantallaAnterior: 'MiDocumentacion' })
+            }
           />
         ) : null}
-        {modal?.name === 'ImageErrorModal' ? (
-          <ImageErrorModal closeModal={() => closeModal()} />
+        {card === 'ORVIANTA' && seleccionSeguroLife ? (
+          <AsistenciaAlViajero
+            data={seleccionSeguroLife as SeguroLife}
+            downloadCredencialAsistenciaViajero={props.downloadCredencialAsistenciaViajero}
+          />
         ) : null}
-        {modal?.name === 'ShowImageModal' ? (
-          <ShowImageModal closeModal={() => closeModal()} documentoSeleccionado={modal.data} />
-        ) : null}
-        <ErrorModal />
-        <PermissionsErrorModal
-          isVisible={showPermissionsErrorModal}
-          errorType={errorType}
-          onClose={() => setShowPermissionsErrorModal(false)}
-        />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {card === 'CIRCULACION' ? (
-            <TarjetaCirculacionCard
-              tipoDeSeguro={tipoDeSeguro}
-              datosPoliza={datosPoliza}
-              showTarjetaCirculacion={() =>
-                navigate(RouteNames.TARJETA_CIRCULACION, { pantallaAnterior: 'MiDocumentacion' })
-              }
+        <View style={Platform.OS === 'ios' ? styles.gapIos : styles.gapAndroid} />
+        <Section title="Mi documentación personal">
+          {(tiposDocumentacion ?? []).map((tipo) => (
+            <DocumentacionItem
+              key={String(tipo.id)}
+              tipo={tipo}
+              slot={getDocumento(props, tipo)}
+              availableDocuments={availableDocuments}
+              getDocumentFile={getDocumentFile}
+              {...operations}
             />
-          ) : null}
-          {card === 'ORVIANTA' && seleccionSeguroLife ? (
-            <AsistenciaAlViajero
-              data={seleccionSeguroLife as SeguroLife}
-              downloadCredencialAsistenciaViajero={props.downloadCredencialAsistenciaViajero}
-            />
-          ) : null}
-          <View style={Platform.OS === 'ios' ? styles.gapIos : styles.gapAndroid} />
-          <Section title="Mi documentación personal">
-            {(tiposDocumentacion ?? []).map((tipo) => (
-              <DocumentacionItem
-                key={String(tipo.id)}
-                tipo={tipo}
-                slot={getDocumento(props, tipo)}
-                availableDocuments={availableDocuments}
-                getDocumentFile={getDocumentFile}
-                {...operations}
-              />
-            ))}
-          </Section>
-          <View style={styles.limite}>
-            <Icon icon={INFORMACION} width={30} height={30} />
-            <Text style={styles.limiteTexto}>
-              {'Tamaño máximo de la imagen: '}
-              <Text style={styles.limiteValor}>{' 5MB'}</Text>
-            </Text>
-          </View>
-        </ScrollView>
-      </BottomTab>
-    </SafeAreaView>
+          ))}
+        </Section>
+        <View style={styles.limite}>
+          <Icon icon={INFORMACION} width={30} height={30} />
+          <Text style={styles.limiteTexto}>
+            {'Tamaño máximo de la imagen: '}
+            <Text style={styles.limiteValor}>{' 5MB'}</Text>
+          </Text>
+        </View>
+      </ScrollView>
+    </PantallaCuenta>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: KVTstyles.colors.white },
   scroll: { flex: 1, backgroundColor: KVTstyles.colors.white },
   scrollContent: { padding: 20 },
   gapAndroid: { height: 16 },

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RouteNames } from '../../navigation/RouteNames';
-import { BottomTab } from '../../policies/BottomTab';
 import { ErrorModal } from '../../session/ErrorModal';
 import { Icon } from '../../ui/components/Icon';
 import { Loading } from '../../ui/components/Loading';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { PantallaCuenta, type BarraCuentaProps } from '../PantallaCuenta/PantallaCuenta';
 import { alTocar, enMayusculas, listaDeUnidad, numeroDe, preguntasDe } from './acordeon';
 import { styles } from './PreguntasFrecuentesStyles';
 import type { GrupoPreguntasFrecuentes, PreguntaFrecuente } from './types';
@@ -15,14 +12,9 @@ import type { GrupoPreguntasFrecuentes, PreguntaFrecuente } from './types';
 const ARRIBA = require('./images/colapsar.png');
 const ABAJO = require('./images/colapsar_abajo.png');
 
-export interface PreguntasFrecuentesScreenProps {
+export interface PreguntasFrecuentesScreenProps extends BarraCuentaProps {
   preguntas: GrupoPreguntasFrecuentes[];
   fetchPreguntasInProgress: boolean;
-  /** The chosen unit's key: "polizaSeguros" or "polizaLife". */
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   getPreguntasFrecuentes: () => void;
 }
 
@@ -66,11 +58,8 @@ function Pregunta({
 export function PreguntasFrecuentesScreen({
   preguntas,
   fetchPreguntasInProgress,
-  unidadSeleccionada,
-  policyType,
-  datosDescargaPolizaLifeNoVI,
-  endosos,
   getPreguntasFrecuentes,
+  ...barra
 }: PreguntasFrecuentesScreenProps) {
   const [abierta, setAbierta] = useState<number | undefined>(undefined);
 
@@ -82,43 +71,31 @@ export function PreguntasFrecuentesScreen({
 
   if (fetchPreguntasInProgress) return <Loading />;
 
-  const lista = listaDeUnidad(unidadSeleccionada);
+  const lista = listaDeUnidad(barra.unidadSeleccionada);
   const shown = preguntas.length > 0 ? preguntasDe(preguntas, lista) : [];
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Preguntas frecuentes" />
-      <BottomTab
-        polizaScreen={
-          unidadSeleccionada === 'polizaSeguros'
-            ? RouteNames.DETALLE_POLIZA
-            : RouteNames.LIFE_DETALLE_POLIZA
-        }
-        policyType={policyType}
-        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-        endosos={endosos}
-      >
-        <View style={styles.area}>
-          <ErrorModal />
-          <FlatList
-            data={shown}
-            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-            extraData={abierta}
-            contentContainerStyle={styles.lista}
-            testID="preguntas-lista"
-            renderItem={({ item, index }) => {
-              const numero = numeroDe(preguntas, lista, index);
-              return (
-                <Pregunta
-                  pregunta={item}
-                  abierta={abierta === numero}
-                  onPress={() => setAbierta((actual) => alTocar(actual, numero))}
-                />
-              );
-            }}
-          />
-        </View>
-      </BottomTab>
-    </SafeAreaView>
+    <PantallaCuenta titulo="Preguntas frecuentes" {...barra}>
+      <View style={styles.area}>
+        <ErrorModal />
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          extraData={abierta}
+          contentContainerStyle={styles.lista}
+          testID="preguntas-lista"
+          renderItem={({ item, index }) => {
+            const numero = numeroDe(preguntas, lista, index);
+            return (
+              <Pregunta
+                pregunta={item}
+                abierta={abierta === numero}
+                onPress={() => setAbierta((actual) => alTocar(actual, numero))}
+              />
+            );
+          }}
+        />
+      </View>
+    </PantallaCuenta>
   );
 }

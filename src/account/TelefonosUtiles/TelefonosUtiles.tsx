@@ -1,27 +1,19 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RouteNames } from '../../navigation/RouteNames';
-import { BottomTab } from '../../policies/BottomTab';
 import { Loading } from '../../ui/components/Loading';
-import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { PantallaCuenta, type BarraCuentaProps } from '../PantallaCuenta/PantallaCuenta';
 import { llamar, telefonosDeUnidad } from './telefonosUtiles';
 import { TelefonoCard } from './TelefonoCard';
 import type { TelefonoUtil } from './types';
 
-export interface TelefonosUtilesProps {
+export interface TelefonosUtilesProps extends BarraCuentaProps {
   telefonos: TelefonoUtil[] | null;
   fetchTelefonosInProgress: boolean;
   telefonosUtilesFailed: boolean;
   /** The chosen unit's record. */
   unidad: { key?: string };
-  /** Its key: "polizaSeguros" or "polizaLife". */
-  unidadSeleccionada?: string;
-  policyType?: string | null;
-  datosDescargaPolizaLifeNoVI: Record<string, unknown>;
-  endosos: readonly unknown[];
   getTelefonosUtiles: () => void;
 }
 
@@ -33,11 +25,8 @@ export function TelefonosUtiles({
   telefonos,
   fetchTelefonosInProgress,
   telefonosUtilesFailed,
-  unidadSeleccionada,
-  policyType,
-  datosDescargaPolizaLifeNoVI,
-  endosos,
   getTelefonosUtiles,
+  ...barra
 }: TelefonosUtilesProps) {
   useEffect(() => {
     getTelefonosUtiles();
@@ -49,36 +38,22 @@ export function TelefonosUtiles({
   if (telefonosUtilesFailed) return <View style={styles.empty} testID="telefonos-vacio" />;
   if (!telefonos) return <Loading />;
 
-  const polizaScreen =
-    unidadSeleccionada === 'polizaSeguros'
-      ? RouteNames.DETALLE_POLIZA
-      : RouteNames.LIFE_DETALLE_POLIZA;
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader title="Teléfonos útiles" />
-      <BottomTab
-        polizaScreen={polizaScreen}
-        policyType={policyType}
-        datosDescargaPolizaLifeNoVI={datosDescargaPolizaLifeNoVI}
-        endosos={endosos}
-      >
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {telefonosDeUnidad(telefonos, unidadSeleccionada).map((telefono, index) => (
-            <TelefonoCard
-              key={`${telefono.descripcion}-${index}`}
-              telefono={telefono}
-              onPress={(numero) => void llamar(numero)}
-            />
-          ))}
-        </ScrollView>
-      </BottomTab>
-    </SafeAreaView>
+    <PantallaCuenta titulo="Teléfonos útiles" {...barra}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {telefonosDeUnidad(telefonos, barra.unidadSeleccionada).map((telefono, index) => (
+          <TelefonoCard
+            key={`${telefono.descripcion}-${index}`}
+            telefono={telefono}
+            onPress={(numero) => void llamar(numero)}
+          />
+        ))}
+      </ScrollView>
+    </PantallaCuenta>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: KVTstyles.colors.white },
   empty: { flex: 1, backgroundColor: KVTstyles.colors.white },
   list: { flex: 1, backgroundColor: KVTstyles.colors.white },
   listContent: { paddingVertical: 10 },

@@ -4,6 +4,9 @@ import {
   createFormApiClient,
   createJsonApiClient,
   createJsonApiClientBasic,
+  createTextPlainApiClient,
+  createUploadApiClient,
+  type ApiClient,
   type SessionStateReader,
 } from './apiClients';
 import { HttpError } from './httpClient';
@@ -12,6 +15,13 @@ import { withDemoApi } from './testing';
 const api = withDemoApi();
 const CHANNEL = '{"Channel":"RiduduVodazado"}';
 const PARAMETROS = '/api-kvt/v1/ovclientes/consultaParametros';
+const EVENTO = {
+  pantallaOrigen: 'Prueba',
+  descAbreviadaEvenWebMob: 'OTRO_EVENT',
+  detalle: 'detalle',
+};
+/** A state holding a token that no sign-in gave, for what is checked without the back end. */
+const withToken = () => ({ login: { loggedUser: { token: 'tok' } } });
 
 /** Signs the demo user in directly and gives a state reader holding the token. */
 async function signedIn(): Promise<{ getState: SessionStateReader; token: string }> {
@@ -54,37 +64,88 @@ describe('client factories', () => {
     });
   });
 
-  test('a POST through the JSON client sends five headers and the JSON body', async () => {
+  test.each<
+    [string, (getState: SessionStateReader) => ApiClient, string, unknown, object, unknown]
+  >([
+    [
+      'JSON client sends five headers and the JSON body',
+      createJsonApiClient,
+      'generarLog',
+      EVENTO,
+      {
+        'cache-control': 'no-cache',
+        'content-type': 'application/json',
+        accept: 'application/json',
+      },
+      EVENTO,
+    ],
+    [
+      'plain-text client posts a record as its JSON text under text/plain',
+      createTextPlainApiClient,
+      'eco-texto',
+      { b: 1, a: 'dos' },
+      { 'content-type': 'text/plain' },
+      '{"b":1,"a":"dos"}',
+    ],
+    [
+      'upload client sends the file name and a text body unchanged',
+      (getState) => createUploadApiClient(getState, 'foto de frente.jpg'),
+      'eco-subida',
+      'QUJD',
+      {
+        'content-disposition': 'attachment; filename=foto de frente.jpg',
+        'content-type': 'text/plain',
+      },
+      'QUJD',
+    ],
+  ])('a POST through the %s', async (_case, build, endpoint, body, ownHeaders, received) => {
     const { getState, token } = await signedIn();
-    await createJsonApiClient(getState)
-      .post(`${AppConfig.URL_CLIENTES}/generarLog`, {
-        pantallaOrigen: 'Prueba',
-        descAbreviadaEvenWebMob: 'OTRO_EVENT',
-        detalle: 'detalle',
-      })
+    await build(getState)
+      .post(`${AppConfig.URL_CLIENTES}/${endpoint}`, body)
       .catch(() => undefined);
-    const [seen] = await api.control.requests({ path: '/api-kvt/v1/ovclientes/generarLog' });
+    const [seen] = await api.control.requests({ path: `/api-kvt/v1/ovclientes/${endpoint}` });
     expect(appHeaders(seen.headers)).toEqual({
       authorization: `Bearer ${token}`,
       'kvt-channel': CHANNEL,
-      'cache-control': 'no-cache',
-      'content-type': 'application/json',
-      accept: 'application/json',
+      ...ownHeaders,
     });
-    expect(seen.body).toEqual({
-      pantallaOrigen: 'Prueba',
-      descAbreviadaEvenWebMob: 'OTRO_EVENT',
-      detalle: 'detalle',
-    });
+    expect(seen.body).toEqual(received);
   });
 
-  test('the basic JSON client sends token, channel and JSON content type', () => {
-    const client = createJsonApiClientBasic(() => ({ login: { loggedUser: { token: 't' } } }));
-    expect(client.headers).toEqual({
-      Authorization: 'Bearer t',
-      'Content-Type': 'application/json',
-      'KVT-Channel': CHANNEL,
-    });
+  test.each<[string, string, () => ApiClient, (headers: ApiClient['headers']) => unknown, unknown]>(
+    [
+      [
+        'basic JSON client sends token, channel and JSON content type',
+        'as a record',
+        () => createJsonApiClientBasic(withToken),
+        (headers) => headers,
+        { Authorization: 'Bearer tok', 'Content-Type': 'application/json', 'KVT-Channel': CHANNEL },
+      ],
+      [
+        'upload client sends its four headers',
+        'in order',
+        () => createUploadApiClient(withToken, 'foto de frente.jpg'),
+        Object.entries,
+        [
+          ['Authorization', 'Bearer tok'],
+          ['Content-Disposition', 'attachment; filename=foto de frente.jpg'],
+          ['KVT-Channel', CHANNEL],
+          ['Content-Type', 'text/plain'],
+        ],
+      ],
+    ],
+  )('the %s, %s', (_case, _how, build, view, expected) => {
+    expect(view(build().headers)).toEqual(expected);
+  });
+
+  test.each([
+    ['a\r\nX-Otro: 1.pdf', 'aX-Otro: 1.pdf'],
+    ['"comillas".png', 'comillas.png'],
+    ['informe.luz.pdf', 'informe.luz.pdf'],
+  ])('the upload client puts the name %j into Content-Disposition as %j', (name, sent) => {
+    expect(createUploadApiClient(withToken, name).headers['Content-Disposition']).toBe(
+      `attachment; filename=${sent}`,
+    );
   });
 
   test('the token is the one read when the client was built', async () => {
@@ -177,16 +238,35 @@ describe('the bytes GET', () => {
 });
 
 describe('time-out of the client', () => {
-  afterEach(() => api.setAppSetting('HTTP_TIMEOUT_MS', undefined));
+  afterEach(() => {
+    api.setAppSetting('HTTP_TIMEOUT_MS', undefined);
+    api.setAppSetting('UPLOAD_TIMEOUT_MS', undefined);
+  });
 
-  test('a request without an answer gives up after HTTP_TIMEOUT_MS with the client text', async () => {
+  test.each<[string, string, string, (getState: SessionStateReader) => Promise<unknown>]>([
+    [
+      'a request without an answer gives up after HTTP_TIMEOUT_MS with the client text',
+      'HTTP_TIMEOUT_MS',
+      PARAMETROS,
+      (getState) =>
+        createFormApiClient(getState).get(`${AppConfig.URL_CLIENTES}/consultaParametros`),
+    ],
+    [
+      'an upload gives up after UPLOAD_TIMEOUT_MS, whatever the time-out of other requests',
+      'UPLOAD_TIMEOUT_MS',
+      '/api-kvt/v1/ovclientes/eco-subida',
+      (getState) =>
+        createUploadApiClient(getState, 'a.jpg').post(
+          `${AppConfig.URL_CLIENTES}/eco-subida`,
+          'QUJD',
+        ),
+    ],
+  ])('%s', async (_case, setting, path, send) => {
     const { getState } = await signedIn();
-    api.setAppSetting('HTTP_TIMEOUT_MS', '150');
-    await api.control.setFault({ path: PARAMETROS, timeout: true });
+    api.setAppSetting(setting, '150');
+    await api.control.setFault({ path, timeout: true });
     const started = Date.now();
-    const error = (await createFormApiClient(getState)
-      .get(`${AppConfig.URL_CLIENTES}/consultaParametros`)
-      .catch((e: unknown) => e)) as HttpError;
+    const error = (await send(getState).catch((e: unknown) => e)) as HttpError;
     expect(Date.now() - started).toBeLessThan(2000);
     expect(error.response).toBeUndefined();
     expect(error.message).toBe('timeout of 150ms exceeded');

@@ -103,23 +103,24 @@ function bodyToSend(request: HttpRequest): unknown {
 }
 
 /**
- * Sends one request and reads its answer. Resolves for a status from 200 to 299 with the body
- * read by the body rule; rejects with an `HttpError` otherwise: for any other status, for a
- * failure of the client (no network, time-out) and for a successful body that cannot be read.
+ * One exchange through axios, the answer left unread: every status resolves. A failure of the
+ * client (no network, time-out) rejects with an `HttpError` carrying the client's text.
  */
-export async function sendRequest(request: HttpRequest): Promise<HttpAnswer> {
-  if (request.responseType === 'bytes') return sendForBytes(request);
-  let raw: AxiosResponse<string | undefined>;
+async function exchange(
+  request: HttpRequest,
+  responseType: 'text' | 'arraybuffer',
+): Promise<AxiosResponse<unknown>> {
   try {
-    raw = await axios.request<string | undefined>({
+    return await axios.request<unknown>({
       url: request.url,
       method: request.method ?? 'GET',
       // Only the headers asked for: no Accept of the client's own.
       headers: { Accept: null, ...request.headers } satisfies RawAxiosRequestHeaders,
       data: bodyToSend(request),
       timeout: request.timeoutMs ?? requestTimeoutMs(),
-      responseType: 'text',
-      transformResponse: [(text: string | undefined) => text],
+      responseType,
+      // The body is read by the app's own rules below, never by axios.
+      transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
     });
   } catch (error) {
@@ -128,12 +129,27 @@ export async function sendRequest(request: HttpRequest): Promise<HttpAnswer> {
     const text = error.code === 'ERR_NETWORK' ? NETWORK_FAILURE_TEXT : error.message;
     throw new HttpError(text, undefined, error.code);
   }
+}
+
+const succeeded = (status: number) => status >= 200 && status <= 299;
+
+/** The failure of an answer outside 200 to 299, with its body read as text or JSON. */
+function statusFailure(status: number, headers: HeaderRecord, text: string | undefined) {
+  const answer = { status, headers, data: readErrorBody(headers, text) };
+  return new HttpError(`Request failed with status code ${status}`, answer);
+}
+
+/**
+ * Sends one request and reads its answer. Resolves for a status from 200 to 299 with the body
+ * read by the body rule; rejects with an `HttpError` otherwise: for any other status, for a
+ * failure of the client (no network, time-out) and for a successful body that cannot be read.
+ */
+export async function sendRequest(request: HttpRequest): Promise<HttpAnswer> {
+  if (request.responseType === 'bytes') return sendForBytes(request);
+  const raw = await exchange(request, 'text');
   const headers = headerRecord(raw.headers);
   const text = typeof raw.data === 'string' ? raw.data : undefined;
-  if (raw.status < 200 || raw.status > 299) {
-    const answer = { status: raw.status, headers, data: readErrorBody(headers, text) };
-    throw new HttpError(`Request failed with status code ${raw.status}`, answer);
-  }
+  if (!succeeded(raw.status)) throw statusFailure(raw.status, headers, text);
   let data: unknown;
   try {
     data = readBody(headers, text);
@@ -158,29 +174,11 @@ function asBytes(data: unknown): Uint8Array {
  * files); an error answer's body is still read as text or JSON.
  */
 async function sendForBytes(request: HttpRequest): Promise<HttpAnswer<Uint8Array>> {
-  let raw: AxiosResponse<unknown>;
-  try {
-    raw = await axios.request<unknown>({
-      url: request.url,
-      method: request.method ?? 'GET',
-      headers: { Accept: null, ...request.headers } satisfies RawAxiosRequestHeaders,
-      data: bodyToSend(request),
-      timeout: request.timeoutMs ?? requestTimeoutMs(),
-      responseType: 'arraybuffer',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
-  } catch (error) {
-    if (!isAxiosFailure(error)) throw error;
-    const text = error.code === 'ERR_NETWORK' ? NETWORK_FAILURE_TEXT : error.message;
-    throw new HttpError(text, undefined, error.code);
-  }
+  const raw = await exchange(request, 'arraybuffer');
   const headers = headerRecord(raw.headers);
   const bytes = asBytes(raw.data);
-  if (raw.status < 200 || raw.status > 299) {
-    const text = new TextDecoder().decode(bytes);
-    const answer = { status: raw.status, headers, data: readErrorBody(headers, text) };
-    throw new HttpError(`Request failed with status code ${raw.status}`, answer);
+  if (!succeeded(raw.status)) {
+    throw statusFailure(raw.status, headers, new TextDecoder().decode(bytes));
   }
   return { status: raw.status, headers, data: bytes };
 }

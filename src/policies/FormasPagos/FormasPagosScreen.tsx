@@ -6,7 +6,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { ScreenHeader } from '../../ui/ScreenHeader/ScreenHeader';
 import type { Cuota } from '../cuotas/types';
 import type { DataPago, TipoDni } from '../pagos/types';
-import { CampoPago } from './CampoPago';
+import { CampoPago, type CampoPagoProps } from './CampoPago';
 import { styles } from './FormasPagosStyles';
 import {
   dataPagoDe,
@@ -36,6 +36,62 @@ const NUMERO_DOCUMENTO = require('./images/numero_documento.png');
 const TARJETA = require('./images/tarjeta.png');
 const CALENDARIO = require('./images/calendario.png');
 const CODIGO = require('./images/codigo.png');
+
+/** Width and height of the picture beside each field. */
+const ICONO_CAMPO = 22;
+
+/** The fields typed in, as opposed to the document type chosen from a list. */
+type CampoTexto = Exclude<CampoValidado, 'tipoDni'>;
+type AyudaCampo = Pick<CampoPagoProps, 'helpMenu' | 'helpMenuText' | 'modalHandler'>;
+type CampoTextoFijo = Pick<
+  CampoPagoProps,
+  'label' | 'placeholder' | 'imgSrc' | 'keyboardType' | 'autoCorrect' | 'sensible' | 'testID'
+> & {
+  /** The field's next text from what was typed and what it held; as typed when left out. */
+  formato?: (nuevo: string, actual: string) => string;
+};
+
+const CAMPOS_TEXTO: Readonly<Record<CampoTexto, CampoTextoFijo>> = {
+  nombre: {
+    label: TEXTOS_PAGO.TITULAR,
+    placeholder: TEXTOS_PAGO.TITULAR_PLACEHOLDER,
+    imgSrc: PERSONA,
+    autoCorrect: false,
+    testID: 'pago-nombre',
+  },
+  numeroDni: {
+    label: TEXTOS_PAGO.NUMERO,
+    placeholder: TEXTOS_PAGO.NUMERO_PLACEHOLDER,
+    imgSrc: NUMERO_DOCUMENTO,
+    keyboardType: 'numeric',
+    testID: 'pago-numero-documento',
+  },
+  numeroTarjeta: {
+    label: TEXTOS_PAGO.NUMERO_TARJETA,
+    placeholder: TEXTOS_PAGO.NUMERO_TARJETA_PLACEHOLDER,
+    imgSrc: TARJETA,
+    keyboardType: 'numeric',
+    sensible: true,
+    testID: 'pago-numero-tarjeta',
+  },
+  fecVencimiento: {
+    label: TEXTOS_PAGO.VENCIMIENTO,
+    placeholder: TEXTOS_PAGO.VENCIMIENTO_PLACEHOLDER,
+    imgSrc: CALENDARIO,
+    keyboardType: 'numeric',
+    sensible: true,
+    formato: setExpiryCard,
+    testID: 'pago-vencimiento',
+  },
+  ccv: {
+    label: TEXTOS_PAGO.CVV,
+    placeholder: TEXTOS_PAGO.CVV_PLACEHOLDER,
+    imgSrc: CODIGO,
+    keyboardType: 'numeric',
+    sensible: true,
+    testID: 'pago-cvv',
+  },
+};
 
 export interface FormasPagosProps {
   cuotasAPagar: Cuota[];
@@ -70,22 +126,11 @@ const CAMPOS: readonly CampoValidado[] = [
   'fecVencimiento',
   'ccv',
 ];
-const SIN_MENSAJES = {
-  nombre: '',
-  tipoDni: '',
-  numeroDni: '',
-  numeroTarjeta: '',
-  fecVencimiento: '',
-  ccv: '',
-};
-const PRISTINOS = {
-  nombre: true,
-  tipoDni: true,
-  numeroDni: true,
-  numeroTarjeta: true,
-  fecVencimiento: true,
-  ccv: true,
-};
+/** Every validated field holding `valor`. */
+const porCampo = <T,>(valor: T) =>
+  Object.fromEntries(CAMPOS.map((campo) => [campo, valor])) as Record<CampoValidado, T>;
+const SIN_MENSAJES = porCampo('');
+const PRISTINOS = porCampo(true);
 
 const irAlHome = () =>
   navigate(RouteNames.HomeDrawerStack._ROOT, { screen: RouteNames.HomeDrawerStack.HOME_SEGUROS });
@@ -111,6 +156,22 @@ export function FormasPagos(props: FormasPagosProps) {
     setFormulario((f) => ({ ...f, [campo]: valor }));
     setPristinos((p) => ({ ...p, [campo]: false }));
     setErrores((e) => ({ ...e, [campo]: mensajeDe(campo, valor) }));
+  }
+
+  function campoTexto(campo: CampoTexto, ayuda?: AyudaCampo) {
+    const { formato, ...campoProps } = CAMPOS_TEXTO[campo];
+    const actual = formulario[campo];
+    return (
+      <CampoPago
+        {...campoProps}
+        {...ayuda}
+        anchoImg={ICONO_CAMPO}
+        altoImg={ICONO_CAMPO}
+        selValue={actual}
+        setValue={(v) => setValues(campo, formato ? formato(v, actual) : v)}
+        errorMsg={errores[campo]}
+      />
+    );
   }
 
   function pagoTotal() {
@@ -157,86 +218,27 @@ export function FormasPagos(props: FormasPagosProps) {
           errorMsg=""
           testID="pago-tipo-tarjeta"
         />
-        <CampoPago
-          label={TEXTOS_PAGO.TITULAR}
-          placeholder={TEXTOS_PAGO.TITULAR_PLACEHOLDER}
-          imgSrc={PERSONA}
-          anchoImg={22}
-          altoImg={22}
-          selValue={formulario.nombre}
-          setValue={(v) => setValues('nombre', v)}
-          errorMsg={errores.nombre}
-          autoCorrect={false}
-          testID="pago-nombre"
-        />
+        {campoTexto('nombre')}
         <SelectorPago
           label={TEXTOS_PAGO.TIPO_DOCUMENTO}
           listaDePicks={TIPOS_DNI}
           selValue={formulario.tipoDni}
           setValue={(v) => setValues('tipoDni', v)}
           imgSrc={DOCUMENTO}
-          anchoImg={22}
-          altoImg={22}
+          anchoImg={ICONO_CAMPO}
+          altoImg={ICONO_CAMPO}
           errorMsg={errores.tipoDni}
           testID="pago-tipo-documento"
         />
-        <CampoPago
-          label={TEXTOS_PAGO.NUMERO}
-          placeholder={TEXTOS_PAGO.NUMERO_PLACEHOLDER}
-          imgSrc={NUMERO_DOCUMENTO}
-          anchoImg={22}
-          altoImg={22}
-          selValue={formulario.numeroDni}
-          setValue={(v) => setValues('numeroDni', v)}
-          errorMsg={errores.numeroDni}
-          keyboardType="numeric"
-          testID="pago-numero-documento"
-        />
-        <CampoPago
-          label={TEXTOS_PAGO.NUMERO_TARJETA}
-          placeholder={TEXTOS_PAGO.NUMERO_TARJETA_PLACEHOLDER}
-          imgSrc={TARJETA}
-          anchoImg={22}
-          altoImg={22}
-          selValue={formulario.numeroTarjeta}
-          setValue={(v) => setValues('numeroTarjeta', v)}
-          errorMsg={errores.numeroTarjeta}
-          keyboardType="numeric"
-          sensible
-          testID="pago-numero-tarjeta"
-        />
+        {campoTexto('numeroDni')}
+        {campoTexto('numeroTarjeta')}
         <View style={styles.fila}>
-          <CampoPago
-            label={TEXTOS_PAGO.VENCIMIENTO}
-            placeholder={TEXTOS_PAGO.VENCIMIENTO_PLACEHOLDER}
-            imgSrc={CALENDARIO}
-            anchoImg={22}
-            altoImg={22}
-            selValue={formulario.fecVencimiento}
-            setValue={(v) =>
-              setValues('fecVencimiento', setExpiryCard(v, formulario.fecVencimiento))
-            }
-            errorMsg={errores.fecVencimiento}
-            keyboardType="numeric"
-            sensible
-            testID="pago-vencimiento"
-          />
-          <CampoPago
-            label={TEXTOS_PAGO.CVV}
-            placeholder={TEXTOS_PAGO.CVV_PLACEHOLDER}
-            imgSrc={CODIGO}
-            anchoImg={22}
-            altoImg={22}
-            selValue={formulario.ccv}
-            setValue={(v) => setValues('ccv', v)}
-            errorMsg={errores.ccv}
-            keyboardType="numeric"
-            sensible
-            helpMenu
-            helpMenuText={TEXTOS_PAGO.CVV_AYUDA}
-            modalHandler={() => setModalAsistenciaVisible((v) => !v)}
-            testID="pago-cvv"
-          />
+          {campoTexto('fecVencimiento')}
+          {campoTexto('ccv', {
+            helpMenu: true,
+            helpMenuText: TEXTOS_PAGO.CVV_AYUDA,
+            modalHandler: () => setModalAsistenciaVisible((v) => !v),
+          })}
         </View>
         <Text style={styles.titulo} accessibilityRole="header">
           {TEXTOS_PAGO.IMPORTE}

@@ -361,59 +361,32 @@ function GeneralContenido(props: GeneralProps) {
       ) : null}
       {props.carousel}
       {tipo === 'automotor' ? (
-        <View style={styles.botones}>
-          <Button
-            text={T.SOLICITAR_ASISTENCIA}
-            icon={futura ? ICONOS.asistenciaGris : ICONOS.asistencia}
-            disabled={futura}
-            onPress={solicitarAsistencia}
-          />
-          <Button
-            text={T.CREAR_TRAMITE}
-            icon={futura ? ICONOS.tramiteGris : ICONOS.tramite}
-            disabled={futura}
-            onPress={crearTramite}
-          />
-          <Button
-            text={T.DENUNCIAR_SINIESTRO}
-            icon={futura ? ICONOS.denunciaGris : ICONOS.denuncia}
-            disabled={futura}
-            onPress={() => navigate(RouteNames.FECHA_SINIESTRO)}
-          />
-        </View>
+        <BotonesAccion
+          futura={futura}
+          asistencia={T.SOLICITAR_ASISTENCIA}
+          onAsistencia={solicitarAsistencia}
+          onTramite={crearTramite}
+          onDenuncia={() => navigate(RouteNames.FECHA_SINIESTRO)}
+        />
       ) : null}
       {tipo === 'domicilio' ? (
-        <View style={styles.botones}>
-          <Button
-            text={T.ASISTENCIA_24}
-            icon={futura ? ICONOS.asistenciaGris : ICONOS.asistencia}
-            disabled={futura}
-            onPress={() =>
-              props.abrirTelefono(
-                AppConfig.TEXTO_ATENCION_CLIENTE,
-                buscarTelefono(props.telefonosUtiles, DESCRIPCION_TELEFONO.ATENCION_CLIENTES)
-                  .numero,
-              )
-            }
-          />
-          <Button
-            text={T.CREAR_TRAMITE}
-            icon={futura ? ICONOS.tramiteGris : ICONOS.tramite}
-            disabled={futura}
-            onPress={crearTramite}
-          />
-          <Button
-            text={T.DENUNCIAR_SINIESTRO}
-            icon={futura ? ICONOS.denunciaGris : ICONOS.denuncia}
-            disabled={futura}
-            onPress={() =>
-              props.abrirTelefono(
-                AppConfig.TEXTO_LINEA_DENUNCIAS,
-                buscarTelefono(props.telefonosUtiles, DESCRIPCION_TELEFONO.DENUNCIAS).numero,
-              )
-            }
-          />
-        </View>
+        <BotonesAccion
+          futura={futura}
+          asistencia={T.ASISTENCIA_24}
+          onAsistencia={() =>
+            props.abrirTelefono(
+              AppConfig.TEXTO_ATENCION_CLIENTE,
+              buscarTelefono(props.telefonosUtiles, DESCRIPCION_TELEFONO.ATENCION_CLIENTES).numero,
+            )
+          }
+          onTramite={crearTramite}
+          onDenuncia={() =>
+            props.abrirTelefono(
+              AppConfig.TEXTO_LINEA_DENUNCIAS,
+              buscarTelefono(props.telefonosUtiles, DESCRIPCION_TELEFONO.DENUNCIAS).numero,
+            )
+          }
+        />
       ) : null}
       {unidadPantalla === UNIDAD_SEGUROS ? <SeccionPoliza {...props} futura={futura} /> : null}
       {siniestros.length > 0 ? (
@@ -711,42 +684,22 @@ function VidaContenido(props: HomeSegurosProps & { ancho: number }) {
         </>
       ) : null}
       {data.policyType !== 'VI' ? (
-        <Pressable
-          accessibilityRole="button"
+        <TarjetaTelefono
+          titulo={T.ASESORAMIENTO}
+          numero={texto(centro.numero)}
+          detalle={centro.horario}
           onPress={() => dial(centro.numero)}
-          style={styles.tarjeta}
           testID="home-asesoramiento"
-        >
-          <Card>
-            <Text style={styles.cardTitulo}>{T.ASESORAMIENTO}</Text>
-            <View style={styles.cardFila}>
-              <Icon icon={ICONOS.telefono} width={26} height={26} />
-              <View style={styles.cardTextos}>
-                <Text style={styles.numeroGrande}>{texto(centro.numero)}</Text>
-                <Text style={styles.valor}>{centro.horario}</Text>
-              </View>
-            </View>
-          </Card>
-        </Pressable>
+        />
       ) : null}
       {producto === PRODUCTO_SEPELIO ? (
-        <Pressable
-          accessibilityRole="button"
+        <TarjetaTelefono
+          titulo={T.ASISTENCIA_PENAL}
+          numero={AppConfig.TEXTO_LINEA_SEPELIO}
+          detalle={T.LAS_24HS}
           onPress={() => dial(AppConfig.TELEFONO_LINEA_SEPELIO)}
-          style={styles.tarjeta}
           testID="home-asistencia-sepelio"
-        >
-          <Card>
-            <Text style={styles.cardTitulo}>{T.ASISTENCIA_PENAL}</Text>
-            <View style={styles.cardFila}>
-              <Icon icon={ICONOS.telefono} width={26} height={26} />
-              <View style={styles.cardTextos}>
-                <Text style={styles.numeroGrande}>{AppConfig.TEXTO_LINEA_SEPELIO}</Text>
-                <Text style={styles.valor}>{T.LAS_24HS}</Text>
-              </View>
-            </View>
-          </Card>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -758,6 +711,71 @@ function Dato({ etiqueta, valor }: { etiqueta: string; valor: string }) {
       <Text style={styles.etiqueta}>{etiqueta}</Text>
       {` ${valor}`}
     </Text>
+  );
+}
+
+/**
+ * The policy's three actions: assistance (named as the branch names it), a new request and a
+ * claim; all greyed out and disabled while the policy has not started.
+ */
+function BotonesAccion(props: {
+  futura: boolean;
+  asistencia: string;
+  onAsistencia: () => void;
+  onTramite: () => void;
+  onDenuncia: () => void;
+}) {
+  const { futura } = props;
+  return (
+    <View style={styles.botones}>
+      <Button
+        text={props.asistencia}
+        icon={futura ? ICONOS.asistenciaGris : ICONOS.asistencia}
+        disabled={futura}
+        onPress={props.onAsistencia}
+      />
+      <Button
+        text={T.CREAR_TRAMITE}
+        icon={futura ? ICONOS.tramiteGris : ICONOS.tramite}
+        disabled={futura}
+        onPress={props.onTramite}
+      />
+      <Button
+        text={T.DENUNCIAR_SINIESTRO}
+        icon={futura ? ICONOS.denunciaGris : ICONOS.denuncia}
+        disabled={futura}
+        onPress={props.onDenuncia}
+      />
+    </View>
+  );
+}
+
+/** A card that calls a phone line: its title, the number as shown and a line below it. */
+function TarjetaTelefono(props: {
+  titulo: string;
+  numero: string;
+  detalle: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={styles.tarjeta}
+      testID={props.testID}
+    >
+      <Card>
+        <Text style={styles.cardTitulo}>{props.titulo}</Text>
+        <View style={styles.cardFila}>
+          <Icon icon={ICONOS.telefono} width={26} height={26} />
+          <View style={styles.cardTextos}>
+            <Text style={styles.numeroGrande}>{props.numero}</Text>
+            <Text style={styles.valor}>{props.detalle}</Text>
+          </View>
+        </View>
+      </Card>
+    </Pressable>
   );
 }
 

@@ -32,7 +32,6 @@ import type {
   TipoSeguro,
 } from './types';
 
-
 /** The navigation the screen uses: showing a route by name. */
 export interface SeleccionSeguroNavigation {
   navigate(name: string, params?: Record<string, unknown>): void;

@@ -2,7 +2,6 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { BRAND_LOGO } from '../../../ui/brand';
 
-
 const MAX_WIDTH = 250;
 /** The box is four times as wide as it is high; the logo, narrower, is centred in it. */
 const ASPECT_RATIO = 4;

@@ -149,11 +149,14 @@ test('5,000 branches: the list draws, the search filters and the map names its p
   await field.fill('SUCURSAL 4999');
   await expect(rows(page, 'SUCURSALES')).toHaveCount(1);
   const [ultima] = sucursalesGeneradas(5000).slice(-1);
+  // A row tapped while searching moves the map; the field keeps its focus.
+  await rows(page, 'SUCURSALES').getByText('Sucursal 4999', { exact: true }).click();
+  await expect(map).toHaveAttribute('data-lat', String(ultima.coordenada_1_coordinate));
+  await expect(field).toBeFocused();
   // The search key puts the keyboard away; the filtered list stays, below the map.
   await field.press('Enter');
   await expect(field).not.toBeFocused();
-  await rows(page, 'SUCURSALES').getByText('Sucursal 4999', { exact: true }).click();
-  await expect(map).toHaveAttribute('data-lat', String(ultima.coordenada_1_coordinate));
+  await expect(rows(page, 'SUCURSALES')).toHaveCount(1);
   await screen.getByTestId('header-search-close').click();
   await expect(rows(page, 'SUCURSALES').first()).toContainText('Sucursal 1');
   // The map moved to the branch tapped, whose dot is now at its centre.

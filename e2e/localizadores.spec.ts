@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER_SEGUROS } from '../demo-api/src/seed';
-import { centrosSeed, sucursalesSeed } from '../demo-api/src/seed/locators';
+import { centrosSeed, sucursalesGeneradas, sucursalesSeed } from '../demo-api/src/seed/locators';
 import { swipeOpen } from './support/drawer';
 import { expect, openApp, test } from './support/fixtures';
 import { CLIENTES } from './support/paths';
@@ -27,6 +27,26 @@ async function openSucursales(page: Page) {
   await swipeOpen(page);
   await page.getByTestId('drawer-content').getByText('Sucursales', { exact: true }).click();
   await expect(page.getByTestId('SUCURSALES')).toBeVisible();
+}
+
+const isBranchList = (url: string) => new URL(url).pathname === SUCURSALES;
+
+/**
+ * Opens the branches and waits for their list's second load, which the screen asks for when
+ * the map first moves to the first branch and which puts the whole list back: a search typed
+ * before it lands would be undone. The list hides while a load is under way, so rows shown
+ * after the second request went out are that load's.
+ */
+async function openSucursalesLoaded(page: Page) {
+  let sent = 0;
+  const second = new Promise<void>((resolve) =>
+    page.on('request', (r) => {
+      if (isBranchList(r.url()) && ++sent === 2) resolve();
+    }),
+  );
+  await openSucursales(page);
+  await second;
+  await expect(rows(page, 'SUCURSALES').first()).toBeVisible();
 }
 
 /** The inspection centres and car providers open from the car's home. */
@@ -61,7 +81,7 @@ test('branches: a marker each, the search, and routes from the first branch', as
     const url = r.url();
     if (!url.startsWith(`${baseURL}/`) && !url.startsWith('data:')) outside.push(url);
   });
-  await openSucursales(page);
+  await openSucursalesLoaded(page);
   const screen = page.getByTestId('SUCURSALES');
   await expect(markers(page, 'SUCURSALES')).toHaveCount(SEED.length);
   const [primera, segunda] = SEED;
@@ -103,6 +123,45 @@ test('branches: a marker each, the search, and routes from the first branch', as
     `/demo/maps/dir/${lat(primera)}/${lat(segunda)}?travelmode=driving`,
   );
   expect(outside).toEqual([]);
+});
+
+test('5,000 branches: the list draws, the search filters and the map names its places', async ({
+  page,
+  control,
+}) => {
+  await control.setSucursalesGeneradas(5000);
+  await openSucursalesLoaded(page);
+  const screen = page.getByTestId('SUCURSALES');
+  const map = screen.getByTestId('map-view');
+  await expect(rows(page, 'SUCURSALES').first()).toContainText('Sucursal 1');
+  // So many places are dots on one canvas, not an element each.
+  await expect(screen.getByRole('img', { name: 'Mapa con 5000 ubicaciones' })).toBeVisible();
+  await expect(markers(page, 'SUCURSALES')).toHaveCount(0);
+  // The map stands on the first branch: a tap at its centre names it.
+  await map.click();
+  await expect(screen.getByRole('tooltip')).toHaveText('Sucursal 1');
+
+  await screen.getByTestId('screen-header-search').click();
+  const field = screen.getByTestId('header-search-field');
+  await field.fill('sucursal 499');
+  await expect(rows(page, 'SUCURSALES')).toHaveCount(11);
+  await expect(rows(page, 'SUCURSALES').first()).toContainText('Sucursal 499');
+  await field.fill('SUCURSAL 4999');
+  await expect(rows(page, 'SUCURSALES')).toHaveCount(1);
+  const [ultima] = sucursalesGeneradas(5000).slice(-1);
+  // A row tapped while searching moves the map; the field keeps its focus.
+  await rows(page, 'SUCURSALES').getByText('Sucursal 4999', { exact: true }).click();
+  await expect(map).toHaveAttribute('data-lat', String(ultima.coordenada_1_coordinate));
+  await expect(field).toBeFocused();
+  // The search key puts the keyboard away; the filtered list stays, below the map.
+  await field.press('Enter');
+  await expect(field).not.toBeFocused();
+  await expect(rows(page, 'SUCURSALES')).toHaveCount(1);
+  await screen.getByTestId('header-search-close').click();
+  await expect(rows(page, 'SUCURSALES').first()).toContainText('Sucursal 1');
+  // The map moved to the branch tapped, whose dot is now at its centre.
+  await map.click();
+  await expect(screen.getByRole('tooltip')).toHaveText('Sucursal 4999');
 });
 
 test.describe('inspection centres', () => {

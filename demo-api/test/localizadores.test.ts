@@ -80,6 +80,8 @@ describe('locators', () => {
     const largas = (await get(`${CLIENTES}/sucursales?x0=0&y0=0`)).body as Registro[];
     assert.equal(largas.length, 5000);
     assert.equal(new Set(largas.map((s) => s['Nombre para mostrar'])).size, 5000);
+    const lugares = largas.map((s) => `${s.coordenada_1_coordinate},${s.coordenada_0_coordinate}`);
+    assert.equal(new Set(lugares).size, 5000);
     await h.control.reset();
     const seed = (await get(`${CLIENTES}/sucursales?x0=0&y0=0`)).body as Registro[];
     assert.ok(seed.length < 100);

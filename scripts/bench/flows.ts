@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import type { demoControl } from '../../demo-api/src/control';
-import { DEMO_USER } from '../../demo-api/src/seed';
+import { DEMO_USER, DEMO_USER_SEGUROS } from '../../demo-api/src/seed';
+import { stats } from './rounds';
 
 /**
  * What the cold-start figure waits for: the first screen a person can use on a start without
@@ -202,9 +203,151 @@ const policyTapToNextInstalment: Flow = {
   },
 };
 
+const LONG_BRANCH_LIST = 5000;
+const SUCURSALES = '[data-testid="SUCURSALES"]';
+const BRANCH_ROW = `${SUCURSALES} [data-testid="localizador-fila"]`;
+/** The zone whose clock demo-api writes the token's `exp` for (its default, as the browser tests run). */
+const DEMO_TIME_ZONE = 'America/Argentina/Buenos_Aires';
+
+/**
+ * Signs in as the car's holder with a branch list of `LONG_BRANCH_LIST` entries and opens the
+ * drawer's "Sucursales". The page keeps the end of every branch-list answer on its own clock
+ * (`window.branchAnswers`). The page runs in demo-api's time zone: in another one the app reads
+ * the token's expiry hours early and the list's request ends in a sign-out.
+ */
+async function openLongBranchList({ page, baseURL, control }: FlowContext): Promise<void> {
+  await control.setSucursalesGeneradas(LONG_BRANCH_LIST);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: DEMO_TIME_ZONE });
+  await page.addInitScript(() => {
+    const w = window as unknown as { branchAnswers: number[] };
+    w.branchAnswers = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as PerformanceResourceTiming[]) {
+        if (new URL(e.name).pathname.endsWith('/sucursales')) w.branchAnswers.push(e.responseEnd);
+      }
+    }).observe({ type: 'resource' });
+  });
+  await page.goto(baseURL);
+  await page.locator(FIRST_SCREEN).waitFor({ state: 'visible' });
+  await page.getByPlaceholder('Nº Documento').fill(DEMO_USER_SEGUROS.documento);
+  await page.getByPlaceholder('Contraseña').fill(DEMO_USER_SEGUROS.password);
+  await page.getByText('INGRESAR', { exact: true }).click();
+  await page.getByTestId('unidad-polizaSeguros').click();
+  await page.getByTestId('HOME_SEGUROS').waitFor({ state: 'visible' });
+  // The side panel opens with a swipe from the left edge, as a finger would.
+  const edge = await page.getByTestId('drawer-edge-swipe').boundingBox();
+  if (!edge) throw new Error('no drawer edge');
+  const y = edge.y + edge.height / 2;
+  await page.mouse.move(edge.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(edge.x + 200, y, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('drawer-content').getByText('Sucursales', { exact: true }).click();
+}
+
+/**
+ * Looked for at every frame: the time of the first frame that draws a row and the map's markers
+ * (the canvas layer painted at the map's centre, where the first branch stands).
+ */
+async function rowsAndMarkersDrawn(page: Page): Promise<number> {
+  const drawn = await page.waitForFunction(
+    (screen) => {
+      const root = document.querySelector(screen);
+      const map = root?.querySelector('[data-testid="map-view"]');
+      const canvas = map?.querySelector('canvas');
+      if (!map || !canvas || !root?.querySelector('[data-testid="localizador-fila"]')) return 0;
+      const m = map.getBoundingClientRect();
+      const c = canvas.getBoundingClientRect();
+      if (c.width === 0 || c.height === 0) return 0;
+      const x = Math.floor(((m.left + m.width / 2 - c.left) * canvas.width) / c.width);
+      const y = Math.floor(((m.top + m.height / 2 - c.top) * canvas.height) / c.height);
+      const alpha = canvas.getContext('2d')?.getImageData(x, y, 1, 1).data[3] ?? 0;
+      return alpha > 0 ? performance.now() : 0;
+    },
+    SUCURSALES,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return (await drawn.jsonValue()) as number;
+}
+
+/** The end of the n-th branch-list answer (from 1), on the page's clock, once it has arrived. */
+async function branchAnswer(page: Page, n: number): Promise<number> {
+  const answered = await page.waitForFunction(
+    (i) => (window as unknown as { branchAnswers: number[] }).branchAnswers[i - 1] ?? 0,
+    n,
+    { timeout: 30000 },
+  );
+  return (await answered.jsonValue()) as number;
+}
+
+/**
+ * From the end of the branch list's answer to the first frame with its rows and markers drawn.
+ * (The screen asks for the list once more when the map first moves to the first branch; that
+ * second answer is not part of the figure.)
+ */
+const longBranchListDrawn: Flow = {
+  name: `Branches with ${LONG_BRANCH_LIST} entries, answer to rows and markers drawn (target ≤ 1000 ms)`,
+  async run(ctx) {
+    await openLongBranchList(ctx);
+    const measureFrom = Date.now();
+    const drawn = await rowsAndMarkersDrawn(ctx.page);
+    return { ms: drawn - (await branchAnswer(ctx.page, 1)), measureFrom };
+  },
+};
+
+/**
+ * Five characters typed one by one into the branches' search ("2", "20", ... "20001", each
+ * moving the first match further down the list, the last matching nothing): the median time
+ * from the key going down to the frame that shows the filtered list (its first row changed, or
+ * the empty-list message). Typing starts once the list's second answer has been drawn, as that
+ * answer puts the whole list back.
+ */
+const longBranchListKeystroke: Flow = {
+  name: `Branches with ${LONG_BRANCH_LIST} entries, keystroke to filtered list, median of five (target ≤ 50 ms)`,
+  async run(ctx) {
+    const { page } = ctx;
+    await openLongBranchList(ctx);
+    await rowsAndMarkersDrawn(page);
+    await branchAnswer(page, 2);
+    // The second answer is handled in the task that receives it: the page is idle after it.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await page.locator(`${SUCURSALES} [data-testid="screen-header-search"]`).click();
+    await page.locator(`${SUCURSALES} [data-testid="header-search-field"]`).waitFor();
+    await page.locator(BRANCH_ROW).first().waitFor();
+    await page.evaluate(() => {
+      const w = window as unknown as { keyAt: number };
+      window.addEventListener('keydown', () => (w.keyAt = performance.now()), { capture: true });
+    });
+    const measureFrom = Date.now();
+    const times: number[] = [];
+    for (const key of '20001') {
+      const before = await page.locator(BRANCH_ROW).first().textContent();
+      await page.keyboard.press(key);
+      const drawn = await page.waitForFunction(
+        ([row, screen, previous]) => {
+          const first = document.querySelector(row)?.textContent ?? null;
+          const empty = document
+            .querySelector(screen)
+            ?.textContent?.includes('No hay datos a mostrar.');
+          const changed = first !== null ? first !== previous : empty;
+          return changed ? performance.now() : 0;
+        },
+        [BRANCH_ROW, SUCURSALES, before] as const,
+        { polling: 'raf', timeout: 30000 },
+      );
+      const keyAt = await page.evaluate(() => (window as unknown as { keyAt: number }).keyAt);
+      times.push(((await drawn.jsonValue()) as number) - keyAt);
+    }
+    return { ms: stats(times).median, measureFrom };
+  },
+};
+
 /** Flows a person goes through, measured beside the cold start. */
 export const flows: Flow[] = [
   storedCredentialsToUnitCards,
   tusBienesToPolicyList,
   policyTapToNextInstalment,
+  longBranchListDrawn,
+  longBranchListKeystroke,
 ];

@@ -67,8 +67,15 @@ export function sucursalesSeed(): SucursalSeed[] {
   }));
 }
 
-/** `count` branches spread over Greater Buenos Aires, for long-list measurements. */
+const COLUMNAS = 100;
+
+/**
+ * `count` branches spread over Greater Buenos Aires, for long-list measurements: a grid of
+ * 100 columns over 0.4 degrees of longitude and as many rows as needed over 0.3 of latitude,
+ * so no two stand at the same place and each can be told apart on the map.
+ */
 export function sucursalesGeneradas(count: number): SucursalSeed[] {
+  const paso = 0.3 / Math.max(1, Math.ceil(count / COLUMNAS));
   return Array.from({ length: count }, (_v, i) => ({
     Nombre: `Sucursal ${i + 1}`,
     'Nombre para mostrar': `Sucursal ${i + 1}`,
@@ -76,8 +83,8 @@ export function sucursalesGeneradas(count: number): SucursalSeed[] {
     Direccion: `Calle ${(i % 97) + 1} nº ${100 + i}`,
     Atencion: HORARIO,
     Foto: `/demo/fotos/sucursales/${(i % SUCURSALES.length) + 1}.png`,
-    coordenada_0_coordinate: -58.6 + ((i * 37) % 400) / 1000,
-    coordenada_1_coordinate: -34.75 + ((i * 53) % 300) / 1000,
+    coordenada_0_coordinate: Number((-58.6 + (i % COLUMNAS) * (0.4 / COLUMNAS)).toFixed(6)),
+    coordenada_1_coordinate: Number((-34.75 + Math.floor(i / COLUMNAS) * paso).toFixed(6)),
   }));
 }
 

@@ -28,6 +28,8 @@ function NativeMapView({
           title={m.title}
           description={m.description}
           image={m.image}
+          // Drawn once: a marker that followed every change of its view would redraw each frame.
+          tracksViewChanges={false}
         />
       ))}
     </RNMapView>

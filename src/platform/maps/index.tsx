@@ -7,16 +7,16 @@ import type * as LeafletMap from './leafletMap';
 import { MAP_VIEW_TEST_ID, type MapViewComponent, type MapViewProps } from './types';
 
 // The browser: Leaflet, with tiles from the MAP_TILE_URL setting when it has one. Leaflet and
-// its style sheet load when the first map draws, in a script of their own. The markers are the
-// app's own pictures, drawn by React into the elements that Leaflet places.
+// its style sheet load when the first map draws, in a script of their own. A few markers are the
+// app's own pictures, drawn by React into the elements that Leaflet places; many are dots on one
+// canvas (see MAX_PICTURE_MARKERS).
 
 const PIN = require('./images/marcador.png');
 const PIN_SIZE = 32;
 
 type Library = typeof LeafletMap;
 type LeafletMapInstance = ReturnType<Library['createLeafletMap']>;
-type MarkerInstance =
-  Parameters<Library['syncMarkers']>[1] extends Map<string, infer M> ? M : never;
+type MarkerLayer = ReturnType<Library['createMarkerLayer']>;
 
 let loading: Promise<Library> | undefined;
 const loadLibrary = () => (loading ??= import('./leafletMap'));
@@ -33,9 +33,9 @@ function WebMapView({
   testID = MAP_VIEW_TEST_ID,
 }: MapViewProps) {
   const container = useRef<View>(null);
-  const drawn = useRef(new Map<string, MarkerInstance>());
   const [lib, setLib] = useState<Library | null>(null);
   const [map, setMap] = useState<LeafletMapInstance | null>(null);
+  const markerLayer = useRef<MarkerLayer | null>(null);
   const [elements, setElements] = useState<Map<string, HTMLElement>>(new Map());
   const first = useRef(region);
 
@@ -58,10 +58,12 @@ function WebMapView({
     lib.ensureStyles();
     const created = lib.createLeafletMap(node, tileSettings());
     lib.applyRegion(created, first.current);
-    const markersDrawn = drawn.current;
+    const layer = lib.createMarkerLayer(created);
+    markerLayer.current = layer;
     setMap(created);
     return () => {
-      markersDrawn.clear();
+      markerLayer.current = null;
+      layer.clear();
       created.remove();
     };
   }, [lib]);
@@ -74,22 +76,28 @@ function WebMapView({
   }, [lib, map, followRegion, latitude, longitude, latitudeDelta, longitudeDelta]);
 
   useEffect(() => {
-    if (!lib || !map) return;
-    setElements(lib.syncMarkers(map, drawn.current, markers));
-  }, [lib, map, markers]);
+    if (!map || !markerLayer.current) return;
+    setElements(markerLayer.current.sync(markers));
+  }, [map, markers]);
 
   return (
     <View ref={container} testID={testID} style={[styles.map, style]}>
-      {markers.map((m) => {
-        const element = elements.get(m.id);
-        return element
-          ? createPortal(
-              <Image source={m.image ?? PIN} style={styles.pin} accessibilityIgnoresInvertColors />,
-              element,
-              m.id,
-            )
-          : null;
-      })}
+      {elements.size === 0
+        ? null
+        : markers.map((m) => {
+            const element = elements.get(m.id);
+            return element
+              ? createPortal(
+                  <Image
+                    source={m.image ?? PIN}
+                    style={styles.pin}
+                    accessibilityIgnoresInvertColors
+                  />,
+                  element,
+                  m.id,
+                )
+              : null;
+          })}
     </View>
   );
 }

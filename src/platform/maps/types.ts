@@ -11,7 +11,10 @@ export interface MapRegion {
 
 /** A point drawn on the map. */
 export interface MapMarker {
-  /** Unique on its map; names the marker for tests (`map-marker-<id>`). */
+  /**
+   * Unique on its map; names the marker for tests (`map-marker-<id>`), save in the browser when
+   * the map has so many markers that it draws them as dots on a canvas.
+   */
   id: string;
   latitude: number;
   longitude: number;

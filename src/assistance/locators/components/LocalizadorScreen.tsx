@@ -118,6 +118,10 @@ export function LocalizadorScreen<R extends RegistroLocalizador>(props: Localiza
 
   const abierto = !config.colapsable || l.showDirecciones;
   const enWeb = Platform.OS === 'web';
+  // In the browser a press on the list over the map keeps the search field's focus, as a phone
+  // keeps its keyboard for a tap on a row (keyboardShouldPersistTaps): the blur would put the
+  // list back below the map, away from under the pointer, and the tap would be lost.
+  const conservarFoco = enWeb ? ({ onMouseDown: retenerFoco } as object) : {};
 
   return (
     <View style={styles.screen}>
@@ -146,7 +150,9 @@ export function LocalizadorScreen<R extends RegistroLocalizador>(props: Localiza
             <MapView region={region} markers={markers} style={styles.mapa} />
           </View>
           {l.keyboardUp ? (
-            <View style={[StyleSheet.absoluteFill, styles.blanco]}>{listado}</View>
+            <View style={[StyleSheet.absoluteFill, styles.blanco]} {...conservarFoco}>
+              {listado}
+            </View>
           ) : abierto ? (
             <View style={[styles.mitad, styles.blanco]}>
               {franja}
@@ -210,6 +216,7 @@ const FilaMemo = memo(function FilaMemo({
   return <Fila {...props} posicion={posicionDe(props.entrada)} />;
 });
 
+const retenerFoco = (event: { preventDefault(): void }) => event.preventDefault();
 const claveDeFila = (_item: unknown, index: number) => String(index);
 const Separador = () => <View style={styles.separador} />;
 

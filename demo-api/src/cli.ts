@@ -1,6 +1,9 @@
 /**
  * Runs demo-api until SIGINT or SIGTERM.
- *   tsx demo-api/src/cli.ts [--port 8080] [--web dist] [--token-seconds N]
+ *   tsx demo-api/src/cli.ts [--port 8080] [--web dist] [--token-seconds N] [--time-zone Z]
+ *
+ * The sign-in's `exp` is spelt for the zone of the phone or browser that reads it: by default this
+ * machine's, where the demo is opened; a phone elsewhere names its zone with --time-zone.
  */
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -28,6 +31,7 @@ async function main(): Promise<void> {
       port: { type: 'string', default: '8080' },
       web: { type: 'string' },
       'token-seconds': { type: 'string' },
+      'time-zone': { type: 'string' },
     },
   });
   const port = Number(values.port);
@@ -37,13 +41,20 @@ async function main(): Promise<void> {
   if (tokenSeconds !== undefined && !(Number.isInteger(tokenSeconds) && tokenSeconds >= 1)) {
     throw new Error(`--token-seconds: ${values['token-seconds']}`);
   }
+  const timeZone = values['time-zone'] ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone });
+  } catch {
+    throw new Error(`--time-zone: ${timeZone}`);
+  }
 
   const demo = await startDemoApi({
     port,
     webDir: values.web ? resolve(values.web) : undefined,
     tokenLifetimeSeconds: tokenSeconds,
+    timeZone,
   });
-  console.log(`demo-api listening on ${demo.url}`);
+  console.log(`demo-api listening on ${demo.url} (sign-in expiry spelt for ${timeZone})`);
   if (values.web) console.log(`Web app: ${demo.url}/`);
   console.log(
     `Demo credentials: document type ${DEMO_USER.tipodoc}, number ${DEMO_USER.documento}, ` +

@@ -71,3 +71,15 @@ export const bearer = (token: string): Record<string, string> => ({
 });
 
 export const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * The app's reading of `exp`: the digits taken as the phone's local time, plus the zone's
+ * offset (UTC minus local, in minutes). Zones here have no daylight saving.
+ */
+export function appDeadline(exp: string, offsetMinutes: number): number {
+  const [y, mo, d, h, mi, s] = [0, 4, 6, 8, 10, 12].map((i, n) =>
+    Number(exp.slice(i, n === 0 ? 4 : i + 2)),
+  );
+  const localAsInstant = Date.UTC(y, mo - 1, d, h, mi, s) + offsetMinutes * 60000;
+  return localAsInstant + offsetMinutes * 60000;
+}

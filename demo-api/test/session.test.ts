@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { DEMO_USER, DEMO_USER_PASS_NEW } from '../src/seed';
 import { expDigits } from '../src/token';
 import {
+  appDeadline,
   bearer,
   CHANNEL,
   CLIENTES,
@@ -14,18 +15,6 @@ import {
   sleep,
   useDemoApi,
 } from './helpers';
-
-/**
- * The app's reading of `exp`: the digits taken as the phone's local time, plus the zone's
- * offset (UTC minus local, in minutes). Zones here have no daylight saving.
- */
-function appDeadline(exp: string, offsetMinutes: number): number {
-  const [y, mo, d, h, mi, s] = [0, 4, 6, 8, 10, 12].map((i, n) =>
-    Number(exp.slice(i, n === 0 ? 4 : i + 2)),
-  );
-  const localAsInstant = Date.UTC(y, mo - 1, d, h, mi, s) + offsetMinutes * 60000;
-  return localAsInstant + offsetMinutes * 60000;
-}
 
 function claimsOf(token: string): { sub: number; exp: number; iat: number } {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));

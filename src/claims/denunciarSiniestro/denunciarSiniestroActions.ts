@@ -188,13 +188,21 @@ export function getTipoTercero(tipoTercero: TipoTercero): AppThunk<Promise<void>
   };
 }
 
-/** The first upload states: "failure" for a file over the size limit, else "loading". */
+/** A file with no content to send: the read of its source gave nothing. */
+const sinContenido = (item: AdjuntoUploadItem) => !item.fileContent;
+
+/**
+ * The first upload states: "failure" for a file over the size limit or without content, else
+ * "loading".
+ */
 export function setArchivosInProgress(items: readonly AdjuntoUploadItem[]): AppThunk {
   return (dispatch) => {
     const estados: Record<string, EstadoArchivoSiniestro> = {};
-    items.forEach(({ fileData }, i) => {
+    items.forEach((item, i) => {
+      const { fileData } = item;
+      const fallido = (fileData.fileSize ?? 0) > TAMANO_MAXIMO_ARCHIVO || sinContenido(item);
       estados[claveArchivo(i)] = {
-        estado: (fileData.fileSize ?? 0) > TAMANO_MAXIMO_ARCHIVO ? 'failure' : 'loading',
+        estado: fallido ? 'failure' : 'loading',
         array: fileData.array,
         nombreTipo: TIPOS_ARCHIVO.has(fileData.fileType) ? 'Archivo' : 'Foto',
       };
@@ -215,13 +223,17 @@ function transaccionDe(body: unknown): string | undefined {
  * The batch upload: one file at a time in list order, each awaited before the next. The first
  * answer that carries a transaction id fixes the batch; later files go under it. A file that
  * fails (no answer, a status outside 2xx, a time-out, or no `FileMetadata` while no id is
- * held) is marked "failure" and the loop goes on. Every call starts a new batch.
+ * held) is marked "failure" and the loop goes on; a file without content is marked "failure" from
+ * the start and never sent. Every call starts a new batch.
  */
 export function uploadFilesSiniestro(items: readonly AdjuntoUploadItem[]): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(setArchivosInProgress(items));
     let idTransaccion: string | undefined;
-    for (const [i, { fileData, fileContent }] of items.entries()) {
+    for (const [i, item] of items.entries()) {
+      // A file without content keeps its "failure" and is not sent.
+      if (sinContenido(item)) continue;
+      const { fileData, fileContent } = item;
       const name = claveArchivo(i);
       const url =
         idTransaccion === undefined ? uploadBase() : `${uploadBase()}/${enc(idTransaccion)}`;

@@ -159,8 +159,12 @@ export function siniestrosRoutes(app: FastifyInstance, state: DemoState): void {
       (p) => p.idPoliza === iniciales.idPv && p.codigoItem === iniciales.codigoItem,
     );
     if (!poliza) return refuse(reply, 404, 'No se encontró la póliza de la denuncia.');
+    // The claim names the batch of its files: empty when none arrived, else one of this user's.
     const idArchivos = body.idTransaccionArchivos;
-    if (idArchivos !== '' && !data().transacciones.some((t) => t.id === idArchivos)) {
+    const lote = data().transacciones.find(
+      (t) => t.id === idArchivos && t.id_user === userOf(request).id_user,
+    );
+    if (idArchivos !== '' && !lote) {
       return refuse(reply, 404, 'No existe la transacción de archivos.');
     }
     const motivo = Object.values(data().motivos)
@@ -168,7 +172,8 @@ export function siniestrosRoutes(app: FastifyInstance, state: DemoState): void {
       .find((m) => m.codigoCausaSISE === iniciales.codigoCausa);
     const numeroDenuncia = data().siguienteDenuncia++;
     const id_user = userOf(request).id_user;
-    data().denuncias.push({ id_user, numeroDenuncia, nro_pol: poliza.nro_pol, body });
+    const archivos = (lote?.archivos ?? []).map((a) => ({ ...a }));
+    data().denuncias.push({ id_user, numeroDenuncia, nro_pol: poliza.nro_pol, body, archivos });
     const [fecha, hora] = (iniciales.fechaOcurrencia as string).slice(0, -1).split('T');
     state.data.home.siniestros.push({
       id_user,
@@ -200,6 +205,7 @@ export function siniestrosRoutes(app: FastifyInstance, state: DemoState): void {
       'Norvale Seguros - Denuncia de siniestro',
       `Denuncia Nro ${denuncia.numeroDenuncia}`,
       `Poliza ${denuncia.nro_pol}`,
+      `Archivos adjuntos: ${denuncia.archivos.length}`,
     ]);
     return reply
       .header('Content-Type', 'application/pdf')

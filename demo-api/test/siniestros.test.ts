@@ -114,6 +114,16 @@ describe('car-claim wizard', () => {
     assert.equal((await upload(`/file/upload/${id}`, 'x.jpg', 'aGk=')).status, 404);
   });
 
+  it('takes a file of the largest size a claim sends, 10485760 bytes', async () => {
+    const res = await upload(
+      '/file/upload',
+      'grande.pdf',
+      Buffer.alloc(10485760).toString('base64'),
+    );
+    assert.equal(res.status, 200);
+    assert.equal(h.demo.state.data.siniestros.transacciones[0]?.archivos[0]?.bytes, 10485760);
+  });
+
   it('refuses an upload whose body is not Base64 text or that names no file', async () => {
     const cases: [string, string, string][] = [
       ['data-URL prefix', 'a.jpg', 'data:image/jpeg;base64,aGk='],

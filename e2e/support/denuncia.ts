@@ -29,9 +29,12 @@ export async function elegir(page: Page, campo: RegExp, tipo: 'date' | 'time', v
   await expect(page.locator(`input[type="${tipo}"]`)).toHaveCount(0);
 }
 
-/** Sign-in, the car AE123CD, "Denunciar siniestro", a date of yesterday and "Continuar". */
-export async function pasarFecha(page: Page) {
-  await page.goto('/');
+/**
+ * Sign-in, the car AE123CD, "Denunciar siniestro", a date of yesterday and "Continuar". The app
+ * opens at `inicio` (the page's base URL unless given).
+ */
+export async function pasarFecha(page: Page, inicio = '/') {
+  await page.goto(inicio);
   await expect(page.getByTestId('SIGN_IN')).toBeVisible();
   await fillAndSubmit(page, DEMO_USER.documento, DEMO_USER.password);
   await page.getByTestId('unidad-polizaSeguros').click();
@@ -68,8 +71,8 @@ export async function agregarConductor(page: Page) {
  * From the sign-in through a crash with another car (the insured driving, or `otroConductor`
  * added) to the vehicle photos.
  */
-export async function hastaFotosAuto(page: Page, { otroConductor = false } = {}) {
-  await pasarFecha(page);
+export async function hastaFotosAuto(page: Page, { otroConductor = false, inicio = '/' } = {}) {
+  await pasarFecha(page, inicio);
   await step(page, 'TIPO_SINIESTRO')
     .getByRole('button', { name: 'Choque con otro vehículo' })
     .click();
@@ -119,8 +122,16 @@ export const png = (page: Page, name: string, size?: number) =>
 /** A file as a chooser is answered with. */
 export type Archivo = { name: string; mimeType: string; buffer: Buffer };
 
-/** Opens the source picker with `abrir`, takes `fuente` and answers its chooser with `files`. */
-export async function adjuntar(page: Page, abrir: string, fuente: string, files: Archivo[]) {
+/**
+ * Opens the source picker with `abrir`, takes `fuente` and answers its chooser with `files`
+ * (made here, or the paths of files on disk).
+ */
+export async function adjuntar(
+  page: Page,
+  abrir: string,
+  fuente: string,
+  files: Archivo[] | string[],
+) {
   await page.getByRole('button', { name: abrir }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: fuente, exact: true }).click();

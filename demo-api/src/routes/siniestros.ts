@@ -29,7 +29,12 @@ const refuse = (reply: FastifyReply, status: number, text: string) =>
 
 const FECHA_CONSULTA = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 const FECHA_OCURRENCIA = /^\d{4}\/\d{2}\/\d{2}T\d{2}:\d{2}:\d{2}Z$/;
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const BASE64_CHARS = /^[A-Za-z0-9+/]*={0,2}$/;
+/**
+ * Standard Base64 with padding. Checked as one run of characters and a length, because a
+ * pattern that repeats a group overflows the stack on a file of several megabytes.
+ */
+const isBase64 = (text: string) => text.length % 4 === 0 && BASE64_CHARS.test(text);
 const DISPOSITION = /^attachment; filename=(.+)$/;
 
 /** dd/mm/yyyy as yyyymmdd, so dates compare as texts. */
@@ -91,7 +96,7 @@ export function siniestrosRoutes(app: FastifyInstance, state: DemoState): void {
     }
     const type = String(request.headers['content-type'] ?? '').split(';')[0];
     const body = request.body;
-    if (type !== 'text/plain' || typeof body !== 'string' || body === '' || !BASE64.test(body)) {
+    if (type !== 'text/plain' || typeof body !== 'string' || body === '' || !isBase64(body)) {
       refuse(reply, 400, 'El archivo debe llegar como texto Base64 (text/plain).');
       return undefined;
     }

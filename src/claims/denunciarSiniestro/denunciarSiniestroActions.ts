@@ -15,6 +15,7 @@ import {
   createUploadApiClient,
 } from '../../app/http/apiClients';
 import type { AppDispatch, AppThunk } from '../../app/store/hooks';
+import { textBody } from '../../platform/textBody';
 import { showError, type ShowErrorInput } from '../../session/showError';
 import { buildDenunciaAlta, primerItem } from './denunciaAlta';
 import type { ArchivoSubido, DenunciarSiniestroAction } from './denunciarSiniestroReducer';
@@ -239,10 +240,12 @@ export function uploadFilesSiniestro(items: readonly AdjuntoUploadItem[]): AppTh
         idTransaccion === undefined ? uploadBase() : `${uploadBase()}/${enc(idTransaccion)}`;
       let subido: ArchivoSubido;
       try {
+        // In the browser a file of megabytes goes as bytes made ready between frames.
+        const body = await textBody.prepare(fileContent, 'text/plain');
         const answer = await createUploadApiClient(
           getState,
           nombreParaEnviar(fileData.fileName),
-        ).post(url, fileContent);
+        ).post(url, body);
         if (idTransaccion === undefined) {
           const id = transaccionDe(answer.data);
           if (id === undefined) throw new Error('La respuesta no trae FileMetadata.');

@@ -284,8 +284,10 @@ const claimUploadOf11Files: Flow = {
     const longest = await page.evaluate(
       () => (window as unknown as { longestTask: number }).longestTask,
     );
+    // The browser reports tasks of 50 ms or more only.
+    const tarea = longest > 0 ? `${Math.round(longest)} ms` : 'none of 50 ms or more';
     console.log(
-      `  claim upload: ${Math.round(ms)} ms, longest main-thread task ${Math.round(longest)} ms ` +
+      `  claim upload: ${Math.round(ms)} ms, longest main-thread task: ${tarea} ` +
         '(target: none over 200 ms)',
     );
     return { ms, measureFrom };

@@ -18,10 +18,10 @@ const descripcion = (page: Page) => step(page, 'DESCRIPCION_SINIESTRO');
 const progreso = (page: Page) => page.getByTestId('modal-adjuntar-archivos-siniestro');
 const campo = (page: Page) => descripcion(page).getByLabel('Contanos que te ocurrió');
 
-/** Two photos and a licence, a PDF through "Archivos" and the 11-character description. */
-async function hastaContinuar(page: Page) {
+/** Two photos and a licence, `informe` through "Archivos" and the 11-character description. */
+async function hastaContinuar(page: Page, informe = pdf('informe.pdf')) {
   await hastaDescripcion(page);
-  await adjuntar(page, 'Adjuntar archivos', 'Archivos', [pdf('informe.pdf')]);
+  await adjuntar(page, 'Adjuntar archivos', 'Archivos', [informe]);
   await expect(descripcion(page).getByText('Archivo1')).toBeVisible();
   await campo(page).fill(TEXTO);
 }
@@ -55,7 +55,9 @@ test('a car claim end to end: four files uploaded, the claim sent, its PDF saved
   page,
   control,
 }) => {
-  await hastaContinuar(page);
+  // A PDF of some megabytes, which the browser sends as bytes made ready a slice at a time.
+  const informe = pdf('informe.pdf', 3_000_000);
+  await hastaContinuar(page, informe);
   // The first file takes a while, so the count is seen before anything arrived.
   await control.setFault({ path: `${DENUNCIA}/file/upload`, latencyMs: 1500, times: 1 });
   await descripcion(page).getByRole('button', { name: 'CONTINUAR' }).click();
@@ -65,6 +67,8 @@ test('a car claim end to end: four files uploaded, the claim sent, its PDF saved
   await expect(modal.getByText('Archivos subidos: 4')).toBeVisible();
   await expect(modal.getByTestId('archivo-success')).toHaveCount(4);
   expect(await subidas(control)).toEqual(enOrden(PRIMER_LOTE));
+  const recibidos = await control.requests({ path: `${DENUNCIA}/file/upload*` });
+  expect(Buffer.from(String(recibidos[2]?.body), 'base64').equals(informe.buffer)).toBe(true);
 
   await modal.getByRole('button', { name: 'ENVIAR DENUNCIA' }).click();
   await expect(page.getByText('¡Martina Gómez, la denuncia fue creada con éxito!')).toBeVisible();

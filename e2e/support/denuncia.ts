@@ -145,10 +145,13 @@ export async function aceptar(page: Page, mensaje: string) {
   await expect(page.getByText(mensaje)).toHaveCount(0);
 }
 
-/** A small PDF made here. */
-export function pdf(name: string): Archivo {
+/** A PDF made here, padded with blanks after its end to `size` bytes when given. */
+export function pdf(name: string, size?: number): Archivo {
   const text = '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n';
-  return { name, mimeType: 'application/pdf', buffer: Buffer.from(text, 'latin1') };
+  const made = Buffer.from(text, 'latin1');
+  const buffer =
+    size === undefined ? made : Buffer.concat([made, Buffer.alloc(size - made.length, 0x20)]);
+  return { name, mimeType: 'application/pdf', buffer };
 }
 
 /**

@@ -126,6 +126,8 @@ export function DescripcionSiniestroScreen({
   const enviarFormulario = () => {
     sendFormNuevaDenuncia();
     setModalVisibleAdjuntarArchivos(false);
+    // The files went out: the screen holds no megabytes for them (a new "CONTINUAR" reads again).
+    setFilesData([]);
     setModalResultadoVisible(true);
   };
 

@@ -1,54 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { hastaFotosAuto, step } from './support/denuncia';
+import { aceptar, adjuntar, hastaFotosAuto, jpeg, png, step } from './support/denuncia';
 import { expect, test } from './support/fixtures';
 
 const MAXIMO = 10485760;
 const CANTIDAD = 'La cantidad maxima de archivos es 5';
 const TAMANO =
   'El tamaño de imagen no debe ser mayor a 10MB y debe tener una extension válida ( PNG, JPG )';
-
-/** A 2x2 picture drawn by the browser, padded with zeros to `size` bytes when given. */
-async function imagen(
-  page: Page,
-  name: string,
-  mimeType: 'image/jpeg' | 'image/png',
-  size?: number,
-) {
-  const dataUrl = await page.evaluate((type) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 2;
-    canvas.height = 2;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#2a6cb0';
-      context.fillRect(0, 0, 2, 2);
-    }
-    return canvas.toDataURL(type);
-  }, mimeType);
-  const drawn = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-  const buffer =
-    size === undefined ? drawn : Buffer.concat([drawn, Buffer.alloc(size - drawn.length)]);
-  return { name, mimeType, buffer };
-}
-const jpeg = (page: Page, name: string) => imagen(page, name, 'image/jpeg');
-const png = (page: Page, name: string, size?: number) => imagen(page, name, 'image/png', size);
-
-type Archivo = Awaited<ReturnType<typeof imagen>>;
-
-/** Opens the source picker with `abrir`, takes `fuente` and answers its chooser with `files`. */
-async function adjuntar(page: Page, abrir: string, fuente: string, files: Archivo[]) {
-  await page.getByRole('button', { name: abrir }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: fuente, exact: true }).click();
-  await (await chooser).setFiles(files);
-}
-
-async function aceptar(page: Page, mensaje: string) {
-  await expect(page.getByText(mensaje)).toBeVisible();
-  await page.getByRole('button', { name: 'ACEPTAR' }).click();
-  await expect(page.getByText(mensaje)).toHaveCount(0);
-}
 
 test.beforeEach(({ control }) => control.reset());
 

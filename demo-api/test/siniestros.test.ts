@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, it } from 'node:test';
 
-import { fechaDesdeHoy } from '../src/seed';
+import { DEMO_USER_SEGUROS, fechaDesdeHoy } from '../src/seed';
 import { bearer, CHANNEL, CLIENTES, signIn, useDemoApi } from './helpers';
 
 const DENUNCIA = `${CLIENTES}/siniestros/denuncia`;
@@ -114,6 +114,16 @@ describe('car-claim wizard', () => {
     assert.equal((await upload(`/file/upload/${id}`, 'x.jpg', 'aGk=')).status, 404);
   });
 
+  it('takes a file of the largest size a claim sends, 10485760 bytes', async () => {
+    const res = await upload(
+      '/file/upload',
+      'grande.pdf',
+      Buffer.alloc(10485760).toString('base64'),
+    );
+    assert.equal(res.status, 200);
+    assert.equal(h.demo.state.data.siniestros.transacciones[0]?.archivos[0]?.bytes, 10485760);
+  });
+
   it('refuses an upload whose body is not Base64 text or that names no file', async () => {
     const cases: [string, string, string][] = [
       ['data-URL prefix', 'a.jpg', 'data:image/jpeg;base64,aGk='],
@@ -167,6 +177,63 @@ describe('car-claim wizard', () => {
     fechaUtc.datosInicialesDenuncia.fechaOcurrencia = '2026-12-30T14:30:00.000Z';
     assert.equal((await alta(fechaUtc)).status, 400);
     assert.equal((await alta(denuncia('999'))).status, 404);
+  });
+
+  /** Opens a batch with `names` as the user of `headers` and gives its id. */
+  async function lote(names: string[], headers = auth()) {
+    let id = '';
+    for (const name of names) {
+      const res = await fetch(h.url(`${DENUNCIA}/file/upload${id ? `/${id}` : ''}`), {
+        method: 'POST',
+        headers: {
+          ...headers,
+          'Content-Disposition': `attachment; filename=${name}`,
+          'Content-Type': 'text/plain',
+        },
+        body: Buffer.from(name).toString('base64'),
+      });
+      assert.equal(res.status, 200, name);
+      id ||= ((await res.json()) as { FileMetadata: { IDTransaction: string } }).FileMetadata
+        .IDTransaction;
+    }
+    return id;
+  }
+
+  it("takes only the user's own batch, keeps its files with the claim and names both in the report", async () => {
+    const otro = { ...bearer(await signIn(h, DEMO_USER_SEGUROS)), ...CHANNEL };
+    const ajeno = await lote(['ajeno.jpg'], otro);
+    assert.equal((await alta(denuncia(ajeno))).status, 404);
+
+    const propio = await lote(['frente.jpg', 'informe.pdf']);
+    const res = await alta(denuncia(propio));
+    assert.equal(res.status, 200);
+    const { numeroDenuncia } = (await res.json()) as { numeroDenuncia: number };
+    const creada = h.demo.state.data.siniestros.denuncias.find(
+      (d) => d.numeroDenuncia === numeroDenuncia,
+    );
+    assert.deepEqual(creada?.archivos, [
+      { fileName: 'frente.jpg', bytes: 10 },
+      { fileName: 'informe.pdf', bytes: 11 },
+    ]);
+    const pdf = Buffer.from(
+      await (await get(`/${numeroDenuncia}/imprimir`)).arrayBuffer(),
+    ).toString('latin1');
+    assert.match(pdf, new RegExp(`Denuncia Nro ${numeroDenuncia}`));
+    assert.match(pdf, /Archivos adjuntos: 2/);
+  });
+
+  it('a fault on the batch path plays for one file only', async () => {
+    await h.control.setFault({ path: `${DENUNCIA}/file/upload/*`, status: 500, times: 1 });
+    const first = await upload('/file/upload', 'a.jpg', 'aGk=');
+    const { FileMetadata } = (await first.json()) as { FileMetadata: { IDTransaction: string } };
+    const id = FileMetadata.IDTransaction;
+    assert.equal((await upload(`/file/upload/${id}`, 'b.jpg', 'aGk=')).status, 500);
+    assert.equal((await upload(`/file/upload/${id}`, 'c.jpg', 'aGk=')).status, 200);
+    const [recibido] = h.demo.state.data.siniestros.transacciones;
+    assert.deepEqual(
+      recibido.archivos.map((a) => a.fileName),
+      ['a.jpg', 'c.jpg'],
+    );
   });
 
   it('wants the token and the channel header', async () => {

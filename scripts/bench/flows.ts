@@ -1,7 +1,12 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { Page, Request } from '@playwright/test';
 
 import type { demoControl } from '../../demo-api/src/control';
 import { DEMO_USER, DEMO_USER_SEGUROS } from '../../demo-api/src/seed';
+import { aceptar, adjuntar, hastaFotosAuto, step } from '../../e2e/support/denuncia';
 import { stats } from './rounds';
 
 /**
@@ -343,6 +348,93 @@ const longBranchListKeystroke: Flow = {
   },
 };
 
+/** The largest file a claim takes, in bytes. */
+const ARCHIVO_MAXIMO = 10485760;
+/** A 1x1 PNG, to which zeros are added after its end. */
+const PNG_1X1 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+/**
+ * A file of the largest size a claim takes, a picture or a PDF padded after its end, written
+ * once to the system's temporary folder (a file chooser takes at most 50 MB handed over in
+ * memory); its path.
+ */
+function archivoMaximo(name: string): string {
+  const file = path.join(os.tmpdir(), 'norvale-bench-claim', name);
+  if (fs.existsSync(file) && fs.statSync(file).size === ARCHIVO_MAXIMO) return file;
+  const head = name.endsWith('.png')
+    ? Buffer.from(PNG_1X1, 'base64')
+    : Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n%%EOF\n', 'latin1');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, Buffer.concat([head, Buffer.alloc(ARCHIVO_MAXIMO - head.length)]));
+  return file;
+}
+
+const PROGRESO = '[data-testid="modal-adjuntar-archivos-siniestro"]';
+
+/**
+ * A car claim whose every attachment is as large as allowed: five vehicle photos, the licence
+ * and five description PDFs of 10 MB each. Timed from the tap on the description's "CONTINUAR"
+ * to the frame that shows "Archivos subidos: 11", the files going out one at a time; it also
+ * prints the longest main-thread task meanwhile ("longtask" entries), which should stay under
+ * 200 ms so the progress modal keeps turning. The wizard before the tap is not part of it.
+ */
+const claimUploadOf11Files: Flow = {
+  name: 'Claim upload of 11 files',
+  async run({ page, baseURL }) {
+    await hastaFotosAuto(page, { inicio: baseURL });
+    const fotos = [1, 2, 3, 4, 5].map((i) => archivoMaximo(`foto${i}.png`));
+    await adjuntar(page, 'Subir foto', 'Galería', fotos);
+    const tiles = step(page, 'FOTOS_AUTO_SINIESTRO').getByLabel(/^Foto \d$/);
+    await tiles.nth(4).waitFor({ state: 'visible', timeout: 120_000 });
+    await step(page, 'FOTOS_AUTO_SINIESTRO').getByRole('button', { name: 'Continuar' }).click();
+    const registro = step(page, 'REGISTRO_CONDUCIR_SINIESTRO');
+    await adjuntar(page, 'Subir foto', 'Cámara', [archivoMaximo('registro.png')]);
+    await registro
+      .getByLabel('Registro de conducir')
+      .waitFor({ state: 'visible', timeout: 60_000 });
+    await registro.getByRole('button', { name: 'Continuar' }).click();
+    await aceptar(page, 'Contanos como ocurrió el choque');
+    const descripcion = step(page, 'DESCRIPCION_SINIESTRO');
+    const pdfs = [1, 2, 3, 4, 5].map((i) => archivoMaximo(`informe${i}.pdf`));
+    await adjuntar(page, 'Adjuntar archivos', 'Archivos', pdfs);
+    await descripcion.getByText('Archivo5').waitFor({ state: 'visible', timeout: 120_000 });
+    await descripcion.getByLabel('Contanos que te ocurrió').fill('Me chocaron');
+
+    const measureFrom = Date.now();
+    const tapped = await page.evaluate(() => {
+      const held = window as unknown as { longestTask: number };
+      held.longestTask = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          held.longestTask = Math.max(held.longestTask, entry.duration);
+        }
+      }).observe({ type: 'longtask' });
+      return performance.now();
+    });
+    await descripcion.getByRole('button', { name: 'CONTINUAR' }).click();
+    const drawn = await page.waitForFunction(
+      (selector) =>
+        document.querySelector(selector)?.textContent?.includes('Archivos subidos: 11')
+          ? performance.now()
+          : 0,
+      PROGRESO,
+      { polling: 'raf', timeout: 300_000 },
+    );
+    const ms = ((await drawn.jsonValue()) as number) - tapped;
+    const longest = await page.evaluate(
+      () => (window as unknown as { longestTask: number }).longestTask,
+    );
+    // The browser reports tasks of 50 ms or more only.
+    const tarea = longest > 0 ? `${Math.round(longest)} ms` : 'none of 50 ms or more';
+    console.log(
+      `  claim upload: ${Math.round(ms)} ms, longest main-thread task: ${tarea} ` +
+        '(target: none over 200 ms)',
+    );
+    return { ms, measureFrom };
+  },
+};
+
 /** Flows a person goes through, measured beside the cold start. */
 export const flows: Flow[] = [
   storedCredentialsToUnitCards,
@@ -350,4 +442,5 @@ export const flows: Flow[] = [
   policyTapToNextInstalment,
   longBranchListDrawn,
   longBranchListKeystroke,
+  claimUploadOf11Files,
 ];

@@ -29,7 +29,12 @@ const refuse = (reply: FastifyReply, status: number, text: string) =>
 
 const FECHA_CONSULTA = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 const FECHA_OCURRENCIA = /^\d{4}\/\d{2}\/\d{2}T\d{2}:\d{2}:\d{2}Z$/;
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const BASE64_CHARS = /^[A-Za-z0-9+/]*={0,2}$/;
+/**
+ * Standard Base64 with padding. Checked as one run of characters and a length, because a
+ * pattern that repeats a group overflows the stack on a file of several megabytes.
+ */
+const isBase64 = (text: string) => text.length % 4 === 0 && BASE64_CHARS.test(text);
 const DISPOSITION = /^attachment; filename=(.+)$/;
 
 /** dd/mm/yyyy as yyyymmdd, so dates compare as texts. */
@@ -91,7 +96,7 @@ export function siniestrosRoutes(app: FastifyInstance, state: DemoState): void {
     }
     const type = String(request.headers['content-type'] ?? '').split(';')[0];
     const body = request.body;
-    if (type !== 'text/plain' || typeof body !== 'string' || body === '' || !BASE64.test(body)) {
+    if (type !== 'text/plain' || typeof body !== 'string' || body === '' || !isBase64(body)) {
       refuse(reply, 400, 'El archivo debe llegar como texto Base64 (text/plain).');
       return undefined;
     }
@@ -159,8 +164,12 @@ export function siniestrosRoutes(app: FastifyInstance, state: DemoState): void {
       (p) => p.idPoliza === iniciales.idPv && p.codigoItem === iniciales.codigoItem,
     );
     if (!poliza) return refuse(reply, 404, 'No se encontró la póliza de la denuncia.');
+    // The claim names the batch of its files: empty when none arrived, else one of this user's.
     const idArchivos = body.idTransaccionArchivos;
-    if (idArchivos !== '' && !data().transacciones.some((t) => t.id === idArchivos)) {
+    const lote = data().transacciones.find(
+      (t) => t.id === idArchivos && t.id_user === userOf(request).id_user,
+    );
+    if (idArchivos !== '' && !lote) {
       return refuse(reply, 404, 'No existe la transacción de archivos.');
     }
     const motivo = Object.values(data().motivos)
@@ -168,7 +177,8 @@ export function siniestrosRoutes(app: FastifyInstance, state: DemoState): void {
       .find((m) => m.codigoCausaSISE === iniciales.codigoCausa);
     const numeroDenuncia = data().siguienteDenuncia++;
     const id_user = userOf(request).id_user;
-    data().denuncias.push({ id_user, numeroDenuncia, nro_pol: poliza.nro_pol, body });
+    const archivos = (lote?.archivos ?? []).map((a) => ({ ...a }));
+    data().denuncias.push({ id_user, numeroDenuncia, nro_pol: poliza.nro_pol, body, archivos });
     const [fecha, hora] = (iniciales.fechaOcurrencia as string).slice(0, -1).split('T');
     state.data.home.siniestros.push({
       id_user,
@@ -200,6 +210,7 @@ export function siniestrosRoutes(app: FastifyInstance, state: DemoState): void {
       'Norvale Seguros - Denuncia de siniestro',
       `Denuncia Nro ${denuncia.numeroDenuncia}`,
       `Poliza ${denuncia.nro_pol}`,
+      `Archivos adjuntos: ${denuncia.archivos.length}`,
     ]);
     return reply
       .header('Content-Type', 'application/pdf')

@@ -30,19 +30,26 @@ export interface MotivoSiniestroSeed {
   formularios: { origen: number; siNoLugar: boolean; siNoConductor: boolean };
 }
 
-/** One upload batch: the files received under its transaction id. */
+/** One file received: the name its header gave and its size once decoded, in bytes. */
+export interface ArchivoRecibido {
+  fileName: string;
+  bytes: number;
+}
+
+/** One upload batch: the files received under its transaction id, in the order they came. */
 export interface TransaccionArchivos {
   id: string;
   id_user: number;
-  archivos: { fileName: string; bytes: number }[];
+  archivos: ArchivoRecibido[];
 }
 
-/** A claim created through the wizard, with the body it came with. */
+/** A claim created through the wizard, with the body it came with and the files of its batch. */
 export interface DenunciaCreada {
   id_user: number;
   numeroDenuncia: number;
   nro_pol: number;
   body: Record<string, unknown>;
+  archivos: ArchivoRecibido[];
 }
 
 export interface SiniestrosSeed {

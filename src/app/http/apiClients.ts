@@ -29,6 +29,10 @@ type BodyEncoder = (body: unknown) => unknown;
 const asJson: BodyEncoder = (body) =>
   body === undefined || typeof body === 'string' ? body : JSON.stringify(body);
 
+/** As `asJson`, with a Blob (a file's bytes made ready in the browser) sent as it is. */
+const asUpload: BodyEncoder = (body) =>
+  typeof Blob !== 'undefined' && body instanceof Blob ? body : asJson(body);
+
 const asForm: BodyEncoder = (body) => {
   if (body === undefined || typeof body === 'string') return body;
   if (body instanceof URLSearchParams) return body.toString();
@@ -170,7 +174,7 @@ export function createUploadApiClient(getState: SessionStateReader, fileName: st
       [KVT_CHANNEL_HEADER]: KVT_CHANNEL_VALUE,
       'Content-Type': 'text/plain',
     },
-    asJson,
+    asUpload,
     uploadTimeoutMs(),
   );
 }

@@ -204,6 +204,8 @@ describe('CONTINUAR', () => {
       expect(estado(store).datosSiniestros.descripcion).toBeUndefined();
     } else {
       await waitFor(() => expect(estado(store).datosSiniestros.descripcion).toBe(texto));
+      // With nothing attached the batch is empty: the upload ends at once.
+      expect(await screen.findByText('Archivos subidos: 0')).toBeTruthy();
     }
   });
 

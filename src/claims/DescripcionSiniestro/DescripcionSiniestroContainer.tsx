@@ -2,28 +2,37 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import {
+  borrarAdjuntosSiniestro,
+  descargarDenuncia,
   eliminarAdjuntoSiniestro,
   guardarAdjuntoSiniestro,
+  sendFormNuevaDenuncia,
   setScreenData,
+  uploadFilesSiniestro,
 } from '../denunciarSiniestro/denunciarSiniestroActions';
-import type { AdjuntoSiniestro, DatosSiniestros } from '../denunciarSiniestro/types';
+import type {
+  AdjuntoSiniestro,
+  AdjuntoUploadItem,
+  DatosSiniestros,
+} from '../denunciarSiniestro/types';
 import { DescripcionSiniestroScreen } from './DescripcionSiniestroScreen';
 
-/** DESCRIPCION_SINIESTRO bound to the wizard's claim data and attachment list. */
+/** DESCRIPCION_SINIESTRO bound to the wizard's claim data, attachments, upload and report. */
 export function DescripcionSiniestroContainer() {
   const dispatch = useAppDispatch();
-  const datosSiniestros = useAppSelector((state) => state.denunciarSiniestro.datosSiniestros);
-  const adjuntosSiniestro = useAppSelector((state) => state.denunciarSiniestro.adjuntosSiniestro);
-  const ocupado = useAppSelector(
-    (state) =>
-      state.denunciarSiniestro.nuevaDenunciaInProgress ||
-      state.denunciarSiniestro.descargarDenunciaInProgress,
-  );
+  const wizard = useAppSelector((state) => state.denunciarSiniestro);
+  const nombre = useAppSelector((state) => state.usuario.usuario?.nombre ?? '');
   return (
     <DescripcionSiniestroScreen
-      datosSiniestros={datosSiniestros}
-      adjuntosSiniestro={adjuntosSiniestro}
-      ocupado={ocupado}
+      datosSiniestros={wizard.datosSiniestros}
+      adjuntosSiniestro={wizard.adjuntosSiniestro}
+      licenciaConducir={wizard.licenciaConducir}
+      archivosSiniestro={wizard.archivosSiniestro}
+      archivosSuccessSiniestro={wizard.archivosSuccessSiniestro}
+      idTransaccion={wizard.idTransaccion}
+      nuevaDenunciaFailed={wizard.nuevaDenunciaFailed}
+      nombre={nombre}
+      ocupado={wizard.nuevaDenunciaInProgress || wizard.descargarDenunciaInProgress}
       setScreenData={useCallback(
         (data: DatosSiniestros) => dispatch(setScreenData(data)),
         [dispatch],
@@ -36,8 +45,17 @@ export function DescripcionSiniestroContainer() {
         (lista: AdjuntoSiniestro[]) => dispatch(eliminarAdjuntoSiniestro(lista)),
         [dispatch],
       )}
-      // The upload and sending of the report are not wired yet: the description is stored.
-      enviarAdjuntos={useCallback(() => undefined, [])}
+      // The upload is not waited for: its progress reaches the screen through the slice.
+      uploadFilesSiniestro={useCallback(
+        (lote: AdjuntoUploadItem[]) => void dispatch(uploadFilesSiniestro(lote)),
+        [dispatch],
+      )}
+      borrarAdjuntosSiniestro={useCallback(
+        (id: string) => void dispatch(borrarAdjuntosSiniestro(id)),
+        [dispatch],
+      )}
+      sendFormNuevaDenuncia={useCallback(() => void dispatch(sendFormNuevaDenuncia()), [dispatch])}
+      descargarDenuncia={useCallback(() => void dispatch(descargarDenuncia()), [dispatch])}
     />
   );
 }

@@ -5,6 +5,7 @@ import { ErrorConstants } from '../../app/errors/ErrorConstants';
 import { filePicker } from '../../platform/filePicker';
 import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
+import { CreacionExitosaModal } from '../../ui/CreacionExitosaModal/CreacionExitosaModal';
 import { TextField } from '../../ui/components/TextField';
 import {
   PermissionsErrorModal,
@@ -30,7 +31,13 @@ import {
 } from '../adjuntos/adjuntos';
 import { ModalFotos } from '../adjuntos/ModalFotos';
 import type { PickedFile } from '../../platform/filePicker/types';
-import type { AdjuntoSiniestro, DatosSiniestros } from '../denunciarSiniestro/types';
+import type {
+  AdjuntoSiniestro,
+  AdjuntoUploadItem,
+  DatosSiniestros,
+  EstadoArchivoSiniestro,
+} from '../denunciarSiniestro/types';
+import { ModalAdjuntarArchivosSiniestro } from '../ModalAdjuntarArchivosSiniestro/ModalAdjuntarArchivosSiniestro';
 import {
   CANTIDAD_MAXIMA_ADJUNTOS,
   LARGO_MAXIMO_DESCRIPCION,
@@ -43,18 +50,29 @@ import {
 } from './adjuntosDescripcion';
 import { DescripcionSiniestroStyles as styles } from './DescripcionSiniestroStyles';
 import { DescripcionSiniestroTexts as TX } from './DescripcionSiniestroTexts';
+import { loteDeAdjuntos } from './loteDenuncia';
 import { useInstruccionDictado } from './useInstruccionDictado';
 
 export interface DescripcionSiniestroProps {
   datosSiniestros: DatosSiniestros;
   adjuntosSiniestro: readonly AdjuntoSiniestro[];
+  licenciaConducir: AdjuntoSiniestro | null;
+  /** The upload states of the current batch, by key. */
+  archivosSiniestro: Readonly<Record<string, EstadoArchivoSiniestro>>;
+  archivosSuccessSiniestro: readonly { fileName: string }[];
+  idTransaccion: string;
+  nuevaDenunciaFailed: boolean;
+  /** The user's name, greeted by the result modal. */
+  nombre: string;
   /** Set while a request of the sending holds the screen. */
   ocupado: boolean;
   setScreenData(data: DatosSiniestros): void;
   guardarAdjuntoSiniestro(adjunto: AdjuntoSiniestro): void;
   eliminarAdjuntoSiniestro(lista: AdjuntoSiniestro[]): void;
-  /** Starts the upload of the claim's attachments once the description is stored. */
-  enviarAdjuntos(): void;
+  uploadFilesSiniestro(lote: AdjuntoUploadItem[]): void;
+  borrarAdjuntosSiniestro(idTransaccion: string): void;
+  sendFormNuevaDenuncia(): void;
+  descargarDenuncia(): void;
 }
 
 type Permiso = 'camera' | 'photo';
@@ -63,11 +81,20 @@ type Permiso = 'camera' | 'photo';
 export function DescripcionSiniestroScreen({
   datosSiniestros,
   adjuntosSiniestro,
+  licenciaConducir,
+  archivosSiniestro,
+  archivosSuccessSiniestro,
+  idTransaccion,
+  nuevaDenunciaFailed,
+  nombre,
   ocupado,
   setScreenData,
   guardarAdjuntoSiniestro,
   eliminarAdjuntoSiniestro,
-  enviarAdjuntos,
+  uploadFilesSiniestro,
+  borrarAdjuntosSiniestro,
+  sendFormNuevaDenuncia,
+  descargarDenuncia,
 }: DescripcionSiniestroProps) {
   const [descripcion, setDescripcion] = useState(datosSiniestros.descripcion ?? '');
   const [showMessage, setShowMessage] = useState(true);
@@ -79,6 +106,38 @@ export function DescripcionSiniestroScreen({
   const [showSpeechInstruction, tocarMicrofono] = useInstruccionDictado();
   const speechInput = useSpeechInput(useCallback((texto: string) => setDescripcion(texto), []));
   const adjuntosDescripcion = adjuntosDeDescripcion(adjuntosSiniestro);
+  const [filesData, setFilesData] = useState<AdjuntoUploadItem[]>([]);
+  const [uploadInProgress, setUploadInProgress] = useState(false);
+  const [modalVisibleAdjuntarArchivos, setModalVisibleAdjuntarArchivos] = useState(false);
+  const [modalResultadoVisible, setModalResultadoVisible] = useState(false);
+
+  /** Builds the batch of every attachment of the claim and hands it to the upload. */
+  const enviarAdjuntos = async () => {
+    setModalResultadoVisible(false);
+    setFilesData([]);
+    setUploadInProgress(true);
+    setModalVisibleAdjuntarArchivos(true);
+    const lote = await loteDeAdjuntos(adjuntosSiniestro, licenciaConducir, filePicker.readAsBase64);
+    setFilesData(lote);
+    setUploadInProgress(false);
+    uploadFilesSiniestro(lote);
+  };
+
+  const enviarFormulario = () => {
+    sendFormNuevaDenuncia();
+    setModalVisibleAdjuntarArchivos(false);
+    // The files went out: the screen holds no megabytes for them (a new "CONTINUAR" reads again).
+    setFilesData([]);
+    setModalResultadoVisible(true);
+  };
+
+  /** Drops the batch: the attachments and the description stay for a new "CONTINUAR". */
+  const cancelarAdjuntos = () => {
+    setModalVisibleAdjuntarArchivos(false);
+    setFilesData([]);
+    if (idTransaccion !== '') borrarAdjuntosSiniestro(idTransaccion);
+    setUploadInProgress(false);
+  };
 
   const mostrar = (texto: string) => {
     setUploadingDocument(false);
@@ -199,7 +258,7 @@ export function DescripcionSiniestroScreen({
       descripcion.length > LARGO_MINIMO_DESCRIPCION
     ) {
       setScreenData({ descripcion });
-      enviarAdjuntos();
+      void enviarAdjuntos();
       return;
     }
     mostrar(
@@ -328,6 +387,22 @@ export function DescripcionSiniestroScreen({
         message={mensaje ?? ''}
         onAccept={() => setMensaje(null)}
         testID="descripcion-mensaje"
+      />
+      <ModalAdjuntarArchivosSiniestro
+        modalVisible={modalVisibleAdjuntarArchivos}
+        info={archivosSiniestro}
+        archivosSuccess={archivosSuccessSiniestro}
+        archivosTotales={filesData}
+        uploadInProgress={uploadInProgress}
+        enviarFormulario={enviarFormulario}
+        cancelarAdjuntos={cancelarAdjuntos}
+      />
+      <CreacionExitosaModal
+        tipo="creacionDenuncia"
+        nombre={nombre}
+        modalVisible={modalResultadoVisible && !nuevaDenunciaFailed}
+        setModalVisible={setModalResultadoVisible}
+        descargarDenuncia={descargarDenuncia}
       />
       <PermissionsErrorModal
         isVisible={permisoRechazado !== null}

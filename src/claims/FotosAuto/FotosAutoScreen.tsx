@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
@@ -46,6 +46,29 @@ export interface FotosAutoProps {
 }
 
 type Permiso = 'camera' | 'photo';
+
+/**
+ * One photo's tile. A photo's data URI is as long as its Base64 content (megabytes); drawing it
+ * again on every change of the claim data would hold the page, so a tile draws only when its
+ * own photo changes.
+ */
+const Miniatura = memo(function Miniatura({
+  foto,
+  label,
+}: {
+  foto: AdjuntoSiniestro;
+  label: string;
+}) {
+  return (
+    <Image
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      source={{ uri: `data:${foto.type};base64,${foto.fileContent}` }}
+      style={styles.foto}
+      resizeMode="cover"
+    />
+  );
+});
 
 /** FOTOS_AUTO_SINIESTRO: up to five photos of the insured vehicle, held in the wizard's list. */
 export function FotosAutoScreen({
@@ -185,13 +208,7 @@ export function FotosAutoScreen({
         <View style={styles.grilla}>
           {images.map((foto, i) => (
             <View key={foto.name} style={styles.tile}>
-              <Image
-                accessibilityRole="image"
-                accessibilityLabel={TX.FOTO(i + 1)}
-                source={{ uri: `data:${foto.type};base64,${foto.fileContent}` }}
-                style={styles.foto}
-                resizeMode="cover"
-              />
+              <Miniatura foto={foto} label={TX.FOTO(i + 1)} />
               <IconButton
                 name={TX.QUITAR(i + 1)}
                 icon="delete"

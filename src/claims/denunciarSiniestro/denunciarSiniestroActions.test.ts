@@ -112,6 +112,17 @@ describe('batch upload', () => {
     ]);
   });
 
+  test('a file without content is marked failed from the start and never sent', async () => {
+    const store = await storeWith();
+    const vacio = { ...archivo('vacio.pdf'), fileContent: '' };
+    await store.dispatch(uploadFilesSiniestro([vacio, archivo('frente.jpg')]));
+    // The first file sent opens the batch.
+    expect(await uploads()).toEqual([{ path: '/file/upload', name: 'frente.jpg' }]);
+    const { archivosSiniestro, archivosSuccessSiniestro } = store.getState().denunciarSiniestro;
+    expect(Object.values(archivosSiniestro).map((a) => a.estado)).toEqual(['failure', 'success']);
+    expect(archivosSuccessSiniestro.map((a) => a.fileName)).toEqual(['Adjunto 1 ']);
+  });
+
   test('the client declares its headers in order; the body is the Base64 text unchanged', async () => {
     const store = await storeWith();
     const client = createUploadApiClient(store.getState, 'frente.jpg');

@@ -15,6 +15,7 @@ import {
   createUploadApiClient,
 } from '../../app/http/apiClients';
 import type { AppDispatch, AppThunk } from '../../app/store/hooks';
+import { textBody } from '../../platform/textBody';
 import { showError, type ShowErrorInput } from '../../session/showError';
 import { buildDenunciaAlta, primerItem } from './denunciaAlta';
 import type { ArchivoSubido, DenunciarSiniestroAction } from './denunciarSiniestroReducer';
@@ -188,13 +189,21 @@ export function getTipoTercero(tipoTercero: TipoTercero): AppThunk<Promise<void>
   };
 }
 
-/** The first upload states: "failure" for a file over the size limit, else "loading". */
+/** A file with no content to send: the read of its source gave nothing. */
+const sinContenido = (item: AdjuntoUploadItem) => !item.fileContent;
+
+/**
+ * The first upload states: "failure" for a file over the size limit or without content, else
+ * "loading".
+ */
 export function setArchivosInProgress(items: readonly AdjuntoUploadItem[]): AppThunk {
   return (dispatch) => {
     const estados: Record<string, EstadoArchivoSiniestro> = {};
-    items.forEach(({ fileData }, i) => {
+    items.forEach((item, i) => {
+      const { fileData } = item;
+      const fallido = (fileData.fileSize ?? 0) > TAMANO_MAXIMO_ARCHIVO || sinContenido(item);
       estados[claveArchivo(i)] = {
-        estado: (fileData.fileSize ?? 0) > TAMANO_MAXIMO_ARCHIVO ? 'failure' : 'loading',
+        estado: fallido ? 'failure' : 'loading',
         array: fileData.array,
         nombreTipo: TIPOS_ARCHIVO.has(fileData.fileType) ? 'Archivo' : 'Foto',
       };
@@ -215,22 +224,28 @@ function transaccionDe(body: unknown): string | undefined {
  * The batch upload: one file at a time in list order, each awaited before the next. The first
  * answer that carries a transaction id fixes the batch; later files go under it. A file that
  * fails (no answer, a status outside 2xx, a time-out, or no `FileMetadata` while no id is
- * held) is marked "failure" and the loop goes on. Every call starts a new batch.
+ * held) is marked "failure" and the loop goes on; a file without content is marked "failure" from
+ * the start and never sent. Every call starts a new batch.
  */
 export function uploadFilesSiniestro(items: readonly AdjuntoUploadItem[]): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(setArchivosInProgress(items));
     let idTransaccion: string | undefined;
-    for (const [i, { fileData, fileContent }] of items.entries()) {
+    for (const [i, item] of items.entries()) {
+      // A file without content keeps its "failure" and is not sent.
+      if (sinContenido(item)) continue;
+      const { fileData, fileContent } = item;
       const name = claveArchivo(i);
       const url =
         idTransaccion === undefined ? uploadBase() : `${uploadBase()}/${enc(idTransaccion)}`;
       let subido: ArchivoSubido;
       try {
+        // In the browser a file of megabytes goes as bytes made ready between frames.
+        const body = await textBody.prepare(fileContent, 'text/plain');
         const answer = await createUploadApiClient(
           getState,
           nombreParaEnviar(fileData.fileName),
-        ).post(url, fileContent);
+        ).post(url, body);
         if (idTransaccion === undefined) {
           const id = transaccionDe(answer.data);
           if (id === undefined) throw new Error('La respuesta no trae FileMetadata.');

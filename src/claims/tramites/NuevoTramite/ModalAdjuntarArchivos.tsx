@@ -1,9 +1,7 @@
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useDialog } from '../../../ui/components/dialog';
-import { Loading } from '../../../ui/components/Loading';
-import { VectorIcon } from '../../../ui/icons/VectorIcon';
-import { KVTstyles } from '../../../ui/theme/KVTstyles';
+import { MarcaEstadoArchivo } from '../../adjuntos/MarcaEstadoArchivo';
 import type { EstadoArchivo } from '../types';
 import { styles } from './NuevoTramiteStyles';
 
@@ -19,38 +17,12 @@ export interface ModalAdjuntarArchivosProps {
 export const estaEnProceso = (info: Readonly<Record<string, EstadoArchivo>>): boolean =>
   Object.values(info).some((estado) => estado === 'loading');
 
-function Marca({ estado }: { estado: EstadoArchivo }) {
-  if (estado === 'success') {
-    return (
-      <View accessibilityRole="image" accessibilityLabel="Adjuntado" testID="archivo-success">
-        <VectorIcon name="check" size={26} color={KVTstyles.colors.light_aquamarine} />
-      </View>
-    );
-  }
-  if (estado === 'failure') {
-    return (
-      <View
-        accessibilityRole="image"
-        accessibilityLabel="No se pudo adjuntar"
-        testID="archivo-failure"
-      >
-        <VectorIcon name="close" size={26} color={KVTstyles.colors.black} />
-      </View>
-    );
-  }
-  return (
-    <View style={{ width: 32, height: 32 }} testID="archivo-loading">
-      <Loading />
-    </View>
-  );
-}
-
 /** One row per file of the upload states, in their order. */
 export function showArchivos(info: Readonly<Record<string, EstadoArchivo>>) {
   return Object.entries(info).map(([nombre, estado]) => (
     <View key={nombre} style={styles.filaEstado} testID="fila-archivo">
       <Text style={styles.nombreArchivo}>{nombre}</Text>
-      <Marca estado={estado} />
+      <MarcaEstadoArchivo estado={estado} />
     </View>
   ));
 }

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { analytics } from '../platform/analytics';
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { installBrowserBack } from './browserBack';
+import { requestLaterScreensAfterFirstDrawing } from './laterScreen';
 import { navigationRef } from './NavigationService';
 import { RouteNames } from './RouteNames';
 import { ROOT_ROUTES } from './routes';
@@ -46,6 +47,17 @@ export function RootNavigator() {
     [],
   );
 
+  const onStateChange = useMemo(
+    () => () => {
+      reportScreenView();
+      // Past the start-up decision the first screen is on view: the other screens may come.
+      if (navigationRef.getCurrentRoute()?.name !== RouteNames.AUTH_LOADING_SCREEN) {
+        requestLaterScreensAfterFirstDrawing();
+      }
+    },
+    [reportScreenView],
+  );
+
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
     return installBrowserBack({
@@ -58,7 +70,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      onStateChange={reportScreenView}
+      onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator

@@ -55,7 +55,7 @@ function demoSettings() {
  */
 const FIRST_SCREEN_FILES = [
   { pattern: /^_expo\/static\/js\/web\/AppRoot-[0-9a-f]+\.js$/, as: 'script' },
-  { pattern: /\/Roboto_400Regular\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
+  { pattern: /\/Roboto_400Regular\.[0-9a-f]+\.woff2$/, as: 'font', type: 'font/woff2' },
   { pattern: /\/norvale-icons\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
 ];
 

@@ -17,4 +17,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
 // The browser's text faces come as WOFF2 files cut to the app's characters (npm run fonts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -75,25 +75,75 @@ test('a file that fails to load fails the drawing, and the next request asks for
   expect(mockLoad).toHaveBeenCalledTimes(2);
 });
 
-test('asked for after the first drawing: only once the faces on view have arrived, and once', async () => {
-  jest.useFakeTimers();
-  const { requestLaterScreensAfterFirstDrawing } = freshModule();
-  mockLoad.mockResolvedValue(screens);
-  const faces = deferred();
-  // The test renderer has no page: a stand-in with the faces still on their way.
+describe('asked for after the first drawing', () => {
+  // The test renderer has no page: a stand-in with its faces and its listeners.
   const page = globalThis as { document?: unknown; requestAnimationFrame?: unknown };
-  page.document = { fonts: { ready: faces.promise } };
-  page.requestAnimationFrame ??= (draw: () => void) => setTimeout(draw, 16);
-  try {
+  let listeners: Map<string, () => void>;
+  let faces: ReturnType<typeof deferred>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    listeners = new Map();
+    faces = deferred();
+    page.document = {
+      fonts: { ready: faces.promise },
+      addEventListener: (type: string, fn: () => void) => listeners.set(type, fn),
+      removeEventListener: (type: string) => listeners.delete(type),
+    };
+    page.requestAnimationFrame ??= (draw: () => void) => setTimeout(draw, 16);
+    mockLoad.mockResolvedValue(screens);
+  });
+  afterEach(() => {
+    delete page.document;
+    jest.useRealTimers();
+  });
+
+  test('only once the faces on view have arrived and a pause has passed, and once', async () => {
+    const { requestLaterScreensAfterFirstDrawing } = freshModule();
     requestLaterScreensAfterFirstDrawing();
     requestLaterScreensAfterFirstDrawing();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(mockLoad).not.toHaveBeenCalled();
     await act(async () => faces.resolve(screens));
-    await act(async () => jest.advanceTimersByTime(LATER_SCREENS_PAUSE_MS));
+    await act(async () => jest.advanceTimersByTime(LATER_SCREENS_PAUSE_MS - 1));
+    expect(mockLoad).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(mockLoad).toHaveBeenCalledTimes(1);
-  } finally {
-    delete page.document;
-    jest.useRealTimers();
-  }
+    expect(listeners.size).toBe(0);
+  });
+
+  test.each(['focusin', 'pointerdown', 'keydown'])(
+    'at once when the person starts to use the screen (%s), and once',
+    async (type) => {
+      const { requestLaterScreensAfterFirstDrawing } = freshModule();
+      requestLaterScreensAfterFirstDrawing();
+      listeners.get(type)!();
+      expect(mockLoad).toHaveBeenCalledTimes(1);
+      expect(listeners.size).toBe(0);
+      await act(async () => faces.resolve(screens));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(mockLoad).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+test("a later route's root waits with the screen: the loading view, then both at once", async () => {
+  const { laterScreen, isLaterScreen, WhenLaterScreensArrived } = freshModule();
+  const file = deferred();
+  mockLoad.mockReturnValue(file.promise);
+  const Later = laterScreen('PerfilContainer');
+  expect(isLaterScreen(Later)).toBe(true);
+  expect(isLaterScreen(Perfil)).toBe(false);
+
+  await render(
+    <WhenLaterScreensArrived>
+      <Text testID="route-root">raíz</Text>
+      <Later nombre="Ana" />
+    </WhenLaterScreensArrived>,
+  );
+  expect(screen.queryByTestId('route-root')).toBeNull();
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  await act(async () => file.resolve(screens));
+  expect(screen.getByTestId('route-root')).toBeTruthy();
+  expect(screen.getByText('Perfil de Ana')).toBeTruthy();
+  expect(mockLoad).toHaveBeenCalledTimes(1);
 });

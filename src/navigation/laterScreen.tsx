@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Loading } from '../ui/components/Loading';
 import { laterScreensAtHand, loadLaterScreens, type LaterScreenModule } from './loadLaterScreens';
@@ -23,6 +23,8 @@ export function createLaterScreens(
   atHand: LaterScreenModule | undefined,
 ) {
   let loading: Promise<LaterScreenModule> | undefined;
+  /** The components laterScreen has made. */
+  const made = new WeakSet<object>();
   /** The module once it has arrived: screens mounted from then on are drawn without waiting. */
   let arrived = atHand;
 
@@ -47,19 +49,23 @@ export function createLaterScreens(
 
   /**
    * Asks for the later screens once the screen on view has been drawn and the faces it draws
-   * have arrived, after a short pause, so that a person who moves on from the first screen
-   * does not wait for them and the first screen does not wait for them either. A failure here
+   * have arrived, after a short pause, or as soon as the person starts to use the screen (a
+   * focus, a press, a key), whichever comes first: a person who moves on from the first screen
+   * does not wait for them, and the first screen does not wait for them either. A failure here
    * is left to the screen that needs them, which asks again.
    */
   function requestLaterScreensAfterFirstDrawing(): void {
     if (arrived || loading) return;
-    const start = () => {
-      requestLaterScreens().catch(() => undefined);
-    };
     if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined') {
-      start();
+      requestLaterScreens().catch(() => undefined);
       return;
     }
+    const USE = ['focusin', 'pointerdown', 'keydown'] as const;
+    const start = () => {
+      for (const type of USE) document.removeEventListener(type, start, true);
+      requestLaterScreens().catch(() => undefined);
+    };
+    for (const type of USE) document.addEventListener(type, start, true);
     // The frame that draws the screen first (it asks for its faces), then its faces, a pause.
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -100,11 +106,46 @@ export function createLaterScreens(
       return <Screen {...props} />;
     }
     LaterScreen.displayName = `Later(${String(name)})`;
+    made.add(LaterScreen);
     return LaterScreen;
   }
 
-  return { requestLaterScreens, requestLaterScreensAfterFirstDrawing, laterScreen };
+  /**
+   * Draws `children` (a route of a later screen with its root) only once the later screens'
+   * file is at hand, and the loading view until then: the route's root, which carries its name,
+   * appears together with its screen, never before it.
+   */
+  function WhenLaterScreensArrived({ children }: { children: ReactNode }) {
+    const [ready, setReady] = useState(() => arrived !== undefined);
+    useEffect(() => {
+      if (ready) return undefined;
+      let mounted = true;
+      // A failure is left to the screen itself, which fails its drawing.
+      const settle = () => mounted && setReady(true);
+      requestLaterScreens().then(settle, settle);
+      return () => {
+        mounted = false;
+      };
+    }, [ready]);
+    return ready ? children : <Loading />;
+  }
+
+  /** Whether a route's component was made by laterScreen. */
+  const isLaterScreen = (component: object) => made.has(component);
+
+  return {
+    requestLaterScreens,
+    requestLaterScreensAfterFirstDrawing,
+    laterScreen,
+    isLaterScreen,
+    WhenLaterScreensArrived,
+  };
 }
 
-export const { requestLaterScreens, requestLaterScreensAfterFirstDrawing, laterScreen } =
-  createLaterScreens(loadLaterScreens, laterScreensAtHand());
+export const {
+  requestLaterScreens,
+  requestLaterScreensAfterFirstDrawing,
+  laterScreen,
+  isLaterScreen,
+  WhenLaterScreensArrived,
+} = createLaterScreens(loadLaterScreens, laterScreensAtHand());

@@ -41,6 +41,10 @@ const COMPOSITION = [
   'src/navigation/RootNavigator.tsx',
   'src/navigation/HomeDrawerStack.tsx',
   'src/navigation/routes.tsx',
+  'src/navigation/laterScreen.tsx',
+  'src/navigation/laterScreens.ts',
+  'src/navigation/loadLaterScreens.ts',
+  'src/navigation/loadLaterScreens.native.ts',
   'src/navigation/pending.tsx',
   'src/navigation/DrawerContent/**',
 ];

@@ -58,7 +58,7 @@ test('the first screen fetches the faces it draws only, and the build comes comp
     .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
   expect(
     preloads.map((p) => p.replace(/^.*\//, '').replace(/[.-][0-9a-f]{32}\./, '.')).sort(),
-  ).toEqual(['AppRoot.js', 'Roboto_400Regular.ttf', 'norvale-icons.ttf']);
+  ).toEqual(['AppRoot.js', 'Roboto_400Regular.woff2', 'norvale-icons.ttf']);
   for (const url of preloads) expect(fetched.get(url), url).toBe(1);
 });
 

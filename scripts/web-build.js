@@ -38,6 +38,7 @@ function listFiles() {
 function buildHash(settings) {
   const hash = createHash('sha256');
   hash.update(JSON.stringify(Object.entries(settings).sort()));
+  hash.update(JSON.stringify(WEB_EXPORT_ENV));
   for (const file of listFiles()) {
     hash.update(file);
     hash.update(fs.readFileSync(path.join(ROOT, file)));
@@ -55,7 +56,7 @@ function demoSettings() {
  */
 const FIRST_SCREEN_FILES = [
   { pattern: /^_expo\/static\/js\/web\/AppRoot-[0-9a-f]+\.js$/, as: 'script' },
-  { pattern: /\/Roboto_400Regular\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
+  { pattern: /\/Roboto_400Regular\.[0-9a-f]+\.woff2$/, as: 'font', type: 'font/woff2' },
   { pattern: /\/norvale-icons\.[0-9a-f]+\.ttf$/, as: 'font', type: 'font/ttf' },
 ];
 
@@ -86,13 +87,22 @@ function addPreloads(outDir) {
 }
 
 /**
+ * How the browser build is bundled beyond Expo's defaults. Imports are bound as plain
+ * properties rather than through a getter per export (Metro's own import transform): an eighth
+ * less script and a start about a tenth faster, with the same modules. The app has no import
+ * cycles (npm run cycles), which are what getters would be needed for. Phones are bundled by
+ * Expo's defaults (scripts/phone-build.js).
+ */
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
+
+/**
  * Exports the web build into `outDir` with the settings in `env`, and adds the preloads of the
  * sign-in's files to its page. Throws with Expo's output if the export fails.
  */
 function exportWeb(outDir, env) {
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, ...WEB_EXPORT_ENV, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
   });
   if (res.status !== 0) {

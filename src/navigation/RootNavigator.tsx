@@ -9,6 +9,11 @@ import { Platform } from 'react-native';
 import { analytics } from '../platform/analytics';
 import { KVTstyles } from '../ui/theme/KVTstyles';
 import { installBrowserBack } from './browserBack';
+import {
+  isLaterScreen,
+  requestLaterScreensAfterFirstDrawing,
+  WhenLaterScreensArrived,
+} from './laterScreen';
 import { navigationRef } from './NavigationService';
 import { RouteNames } from './RouteNames';
 import { ROOT_ROUTES } from './routes';
@@ -26,6 +31,18 @@ const theme: Theme = {
     background: KVTstyles.colors.white,
   },
 };
+
+/** The routes whose screens come in the later screens' file (see laterScreen.tsx). */
+const LATER_ROUTES: ReadonlySet<string> = new Set(
+  ROOT_ROUTES.filter((row) => isLaterScreen(row.component)).map((row) => row.name),
+);
+
+/** A later screen's route is drawn, root and all, once its file has arrived. */
+function rootScreenLayout(props: Parameters<typeof screenLayout>[0]) {
+  const layout = screenLayout(props);
+  if (!LATER_ROUTES.has(props.route.name)) return layout;
+  return <WhenLaterScreensArrived>{layout}</WhenLaterScreensArrived>;
+}
 
 /** Every route of the root stack: a fade between screens, no header bar. */
 const screenOptions: NativeStackNavigationOptions = { animation: 'fade', headerShown: false };
@@ -46,6 +63,17 @@ export function RootNavigator() {
     [],
   );
 
+  const onStateChange = useMemo(
+    () => () => {
+      reportScreenView();
+      // Past the start-up decision the first screen is on view: the other screens may come.
+      if (navigationRef.getCurrentRoute()?.name !== RouteNames.AUTH_LOADING_SCREEN) {
+        requestLaterScreensAfterFirstDrawing();
+      }
+    },
+    [reportScreenView],
+  );
+
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
     return installBrowserBack({
@@ -58,13 +86,13 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
-      onStateChange={reportScreenView}
+      onStateChange={onStateChange}
       documentTitle={{ enabled: false }}
     >
       <Stack.Navigator
         initialRouteName={RouteNames.AUTH_LOADING_SCREEN}
         screenOptions={screenOptions}
-        screenLayout={screenLayout}
+        screenLayout={rootScreenLayout}
       >
         {ROOT_ROUTES.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -6,57 +6,11 @@ import {
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { DetalleInfoContainer } from '../account/DetalleInfo/DetalleInfoContainer';
-import { CambiarClaveContainer } from '../account/CambiarClave/CambiarClaveContainer';
-import { EliminarMiCuentaScreen } from '../account/EliminarMiCuenta/EliminarMiCuentaScreen';
-import { NotificacionesContainer } from '../account/Notificaciones/NotificacionesContainer';
-import { PerfilContainer } from '../account/Perfil/PerfilContainer';
-import { TelefonosUtilesPublicoContainer } from '../account/TelefonosUtiles/TelefonosUtilesPublicoContainer';
-import { AsistenciaContainer } from '../assistance/Asistencia/AsistenciaContainer';
-import { ConsultaServicioGruaContainer } from '../assistance/ConsultaServicioGrua/ConsultaServicioGruaContainer';
-import { CentrosDeInspeccionContainer } from '../assistance/locators/CentrosDeInspeccion/CentrosDeInspeccionContainer';
-import { ProveedoresDeAutosContainer } from '../assistance/locators/ProveedoresDeAutos/ProveedoresDeAutosContainer';
-import { GruaContactoContainer } from '../assistance/GruaContacto/GruaContactoContainer';
-import { SolicitarGruaDestinoContainer } from '../assistance/SolicitarGrua/SolicitarGruaDestinoContainer';
-import { SolicitarGruaOrigenContainer } from '../assistance/SolicitarGrua/SolicitarGruaOrigenContainer';
-import { VisualizacionGruaContainer } from '../assistance/VisualizacionGrua/VisualizacionGruaContainer';
-import {
-  AsistenciaSiniestro,
-  ChoqueOtroAuto,
-  ChoquePeaton,
-  ChoquePropiedad,
-  ConductorSiniestro,
-  DescripcionSiniestro,
-  DocumentacionRegistroConducir,
-  FechaSiniestro,
-  FotosAuto,
-  LugarSiniestro,
-  TerceroChoque,
-  TipoSiniestro,
-} from '../claims/DenunciaSiniestroIndex';
-import { SiniestroDetalleIndex } from '../claims/SiniestroDetalle';
 import { AuthLoadingScreen } from '../onboarding/AuthLoading/AuthLoadingScreen';
-import { RegAbreviadaStack } from '../onboarding/RegistracionAbreviada/RegAbreviadaStack';
-import { SeleccionSeguroContainer } from '../onboarding/SeleccionSeguro/SeleccionSeguroContainer';
-import { SeleccionUnidadContainer } from '../onboarding/SeleccionUnidad/SeleccionUnidadContainer';
 import { SignInContainer } from '../onboarding/SignIn/SignInContainer';
-import { VinculacionProductosScreen } from '../onboarding/VinculacionProductos/VinculacionProductosScreen';
-import { CobranzasContainer } from '../policies/Cobranzas/CobranzasContainer';
-import { DetalleItemAutoContainer } from '../policies/DetalleItemAuto/DetalleItemAutoContainer';
-import { DetalleItemNoAutoContainer } from '../policies/DetalleItemNoAuto/DetalleItemNoAutoContainer';
-import { DetallePolizaContainer } from '../policies/DetallePoliza/DetallePolizaContainer';
-import { DetallePolizaEndososContainer } from '../policies/DetallePolizaEndosos/DetallePolizaEndososContainer';
-import { FormasPagosContainer } from '../policies/FormasPagos/FormasPagosContainer';
-import { LifeDetallePolizaIndex } from '../policies/life/LifeDetallePoliza';
-import { LifePolizaBeneficiariosContainer } from '../policies/life/LifePolizaBeneficiarios/LifePolizaBeneficiariosContainer';
-import { LifePolizaCoberturaContainer } from '../policies/life/LifePolizaCobertura/LifePolizaCoberturaContainer';
-import { LifePolizaCuentaIndividualContainer } from '../policies/life/LifePolizaCuentaIndividual/LifePolizaCuentaIndividualContainer';
-import { LifePolizaPagosContainer } from '../policies/life/LifePolizaPagos/LifePolizaPagosContainer';
-import { VersionUpdateContainer } from '../policies/VersionUpdate/VersionUpdateContainer';
-import { TarjetaCirculacionContainer } from '../policies/tarjetaCirculacion/TarjetaCirculacion/TarjetaCirculacionContainer';
 import { KVTstyles } from '../ui/theme/KVTstyles';
-import { HomeDrawerStack } from './HomeDrawerStack';
 import { spanishBackButton } from './backLabel';
+import { laterScreen } from './laterScreen';
 import { RouteNames } from './RouteNames';
 import type { RootStackParamList } from './types';
 
@@ -66,10 +20,9 @@ import type { RootStackParamList } from './types';
  * shows first.
  *
  * To add a screen: give its route a name in RouteNames.ts (and its params in types.ts when it
- * takes some), then add one row here with the screen's container imported from its feature
- * folder. A screen still to be built points at its stand-in in pending.tsx until its feature
- * lands; the feature then replaces that import with its own. Every route name has exactly one
- * row (routes.test.ts checks it).
+ * takes some), export its container from laterScreens.ts, then add one row here that names it
+ * through laterScreen (only the two screens a start draws first are imported here directly).
+ * Every route name has exactly one row (routes.test.ts checks it).
  */
 
 /** The options of a row: fixed, or computed from the route (for a nested stack). */
@@ -115,57 +68,84 @@ function registrationOptions({
 export const ROOT_ROUTES: readonly RouteRow[] = [
   { name: RouteNames.AUTH_LOADING_SCREEN, component: AuthLoadingScreen },
   { name: RouteNames.SIGN_IN, component: SignInContainer },
-  { name: RouteNames.TELEFONOS_UTILES_PUBLICO, component: TelefonosUtilesPublicoContainer },
-  { name: RouteNames.SELECCIONAR_UNIDAD, component: SeleccionUnidadContainer },
-  { name: RouteNames.SELECCIONAR_SEGURO, component: SeleccionSeguroContainer },
-  { name: RouteNames.VINCULACION_PRODUCTOS, component: VinculacionProductosScreen },
-  { name: RouteNames.SINIESTROS, component: SiniestroDetalleIndex },
-  { name: RouteNames.CENTROS_DE_INSPECCION, component: CentrosDeInspeccionContainer },
-  { name: RouteNames.DETALLE_POLIZA, component: DetallePolizaContainer },
-  { name: RouteNames.DETALLE_POLIZA_ENDOSOS, component: DetallePolizaEndososContainer },
-  { name: RouteNames.TARJETA_CIRCULACION, component: TarjetaCirculacionContainer },
-  { name: RouteNames.NOTIFICACIONES, component: NotificacionesContainer },
-  { name: RouteNames.PERFIL_OLVIDO_CONTRASEÑA, component: CambiarClaveContainer },
-  { name: RouteNames.PERFIL, component: PerfilContainer },
-  { name: RouteNames.COBRANZAS, component: CobranzasContainer },
-  { name: RouteNames.DETALLE_ITEM_AUTO, component: DetalleItemAutoContainer },
-  { name: RouteNames.DETALLE_ITEM_NO_AUTO, component: DetalleItemNoAutoContainer },
-  { name: RouteNames.ASISTENCIA, component: AsistenciaContainer },
-  { name: RouteNames.ASISTENCIA_CANCELAR, component: AsistenciaContainer },
-  { name: RouteNames.DETALLE_INFO, component: DetalleInfoContainer },
-  { name: RouteNames.VISUALIZACION_GRUA, component: VisualizacionGruaContainer },
-  { name: RouteNames.SOLICITAR_GRUA_ORIGEN, component: SolicitarGruaOrigenContainer },
-  { name: RouteNames.SOLICITAR_GRUA_DESTINO, component: SolicitarGruaDestinoContainer },
-  { name: RouteNames.CONSULTA_SERVICIO_GRUA, component: ConsultaServicioGruaContainer },
-  { name: RouteNames.GRUA_CONTACTO, component: GruaContactoContainer },
-  { name: RouteNames.PROVEEDORES_DE_AUTO, component: ProveedoresDeAutosContainer },
-  { name: RouteNames.LIFE_POLIZA_BENEFICIARIOS, component: LifePolizaBeneficiariosContainer },
+  {
+    name: RouteNames.TELEFONOS_UTILES_PUBLICO,
+    component: laterScreen('TelefonosUtilesPublicoContainer'),
+  },
+  { name: RouteNames.SELECCIONAR_UNIDAD, component: laterScreen('SeleccionUnidadContainer') },
+  { name: RouteNames.SELECCIONAR_SEGURO, component: laterScreen('SeleccionSeguroContainer') },
+  { name: RouteNames.VINCULACION_PRODUCTOS, component: laterScreen('VinculacionProductosScreen') },
+  { name: RouteNames.SINIESTROS, component: laterScreen('SiniestroDetalleIndex') },
+  {
+    name: RouteNames.CENTROS_DE_INSPECCION,
+    component: laterScreen('CentrosDeInspeccionContainer'),
+  },
+  { name: RouteNames.DETALLE_POLIZA, component: laterScreen('DetallePolizaContainer') },
+  {
+    name: RouteNames.DETALLE_POLIZA_ENDOSOS,
+    component: laterScreen('DetallePolizaEndososContainer'),
+  },
+  { name: RouteNames.TARJETA_CIRCULACION, component: laterScreen('TarjetaCirculacionContainer') },
+  { name: RouteNames.NOTIFICACIONES, component: laterScreen('NotificacionesContainer') },
+  { name: RouteNames.PERFIL_OLVIDO_CONTRASEÑA, component: laterScreen('CambiarClaveContainer') },
+  { name: RouteNames.PERFIL, component: laterScreen('PerfilContainer') },
+  { name: RouteNames.COBRANZAS, component: laterScreen('CobranzasContainer') },
+  { name: RouteNames.DETALLE_ITEM_AUTO, component: laterScreen('DetalleItemAutoContainer') },
+  { name: RouteNames.DETALLE_ITEM_NO_AUTO, component: laterScreen('DetalleItemNoAutoContainer') },
+  { name: RouteNames.ASISTENCIA, component: laterScreen('AsistenciaContainer') },
+  { name: RouteNames.ASISTENCIA_CANCELAR, component: laterScreen('AsistenciaContainer') },
+  { name: RouteNames.DETALLE_INFO, component: laterScreen('DetalleInfoContainer') },
+  { name: RouteNames.VISUALIZACION_GRUA, component: laterScreen('VisualizacionGruaContainer') },
+  {
+    name: RouteNames.SOLICITAR_GRUA_ORIGEN,
+    component: laterScreen('SolicitarGruaOrigenContainer'),
+  },
+  {
+    name: RouteNames.SOLICITAR_GRUA_DESTINO,
+    component: laterScreen('SolicitarGruaDestinoContainer'),
+  },
+  {
+    name: RouteNames.CONSULTA_SERVICIO_GRUA,
+    component: laterScreen('ConsultaServicioGruaContainer'),
+  },
+  { name: RouteNames.GRUA_CONTACTO, component: laterScreen('GruaContactoContainer') },
+  { name: RouteNames.PROVEEDORES_DE_AUTO, component: laterScreen('ProveedoresDeAutosContainer') },
+  {
+    name: RouteNames.LIFE_POLIZA_BENEFICIARIOS,
+    component: laterScreen('LifePolizaBeneficiariosContainer'),
+  },
   {
     name: RouteNames.LIFE_POLIZA_CUENTA_INDIVIDUAL,
-    component: LifePolizaCuentaIndividualContainer,
+    component: laterScreen('LifePolizaCuentaIndividualContainer'),
   },
-  { name: RouteNames.LIFE_POLIZA_PAGOS, component: LifePolizaPagosContainer },
-  { name: RouteNames.LIFE_POLIZA_COBERTURA, component: LifePolizaCoberturaContainer },
-  { name: RouteNames.LIFE_DETALLE_POLIZA, component: LifeDetallePolizaIndex },
-  { name: RouteNames.FECHA_SINIESTRO, component: FechaSiniestro },
-  { name: RouteNames.TIPO_SINIESTRO, component: TipoSiniestro },
-  { name: RouteNames.CONDUCTOR_SINIESTRO, component: ConductorSiniestro },
-  { name: RouteNames.LUGAR_SINIESTRO, component: LugarSiniestro },
-  { name: RouteNames.REGISTRO_CONDUCIR_SINIESTRO, component: DocumentacionRegistroConducir },
-  { name: RouteNames.FOTOS_AUTO_SINIESTRO, component: FotosAuto },
-  { name: RouteNames.DESCRIPCION_SINIESTRO, component: DescripcionSiniestro },
-  { name: RouteNames.ASISTENCIA_SINIESTRO, component: AsistenciaSiniestro },
-  { name: RouteNames.CHOQUE_PEATON, component: ChoquePeaton },
-  { name: RouteNames.CHOQUE_PROPIEDAD, component: ChoquePropiedad },
-  { name: RouteNames.TERCERO_CHOQUE, component: TerceroChoque },
-  { name: RouteNames.CHOQUE_OTRO_AUTO, component: ChoqueOtroAuto },
-  { name: RouteNames.FORMAS_PAGOS, component: FormasPagosContainer },
-  { name: RouteNames.ELIMINAR_MI_CUENTA, component: EliminarMiCuentaScreen },
-  { name: RouteNames.VERSION_UPDATE, component: VersionUpdateContainer },
-  { name: RouteNames.HomeDrawerStack._ROOT, component: HomeDrawerStack },
+  { name: RouteNames.LIFE_POLIZA_PAGOS, component: laterScreen('LifePolizaPagosContainer') },
+  {
+    name: RouteNames.LIFE_POLIZA_COBERTURA,
+    component: laterScreen('LifePolizaCoberturaContainer'),
+  },
+  { name: RouteNames.LIFE_DETALLE_POLIZA, component: laterScreen('LifeDetallePolizaIndex') },
+  { name: RouteNames.FECHA_SINIESTRO, component: laterScreen('FechaSiniestro') },
+  { name: RouteNames.TIPO_SINIESTRO, component: laterScreen('TipoSiniestro') },
+  { name: RouteNames.CONDUCTOR_SINIESTRO, component: laterScreen('ConductorSiniestro') },
+  { name: RouteNames.LUGAR_SINIESTRO, component: laterScreen('LugarSiniestro') },
+  {
+    name: RouteNames.REGISTRO_CONDUCIR_SINIESTRO,
+    component: laterScreen('DocumentacionRegistroConducir'),
+  },
+  { name: RouteNames.FOTOS_AUTO_SINIESTRO, component: laterScreen('FotosAuto') },
+  { name: RouteNames.DESCRIPCION_SINIESTRO, component: laterScreen('DescripcionSiniestro') },
+  { name: RouteNames.ASISTENCIA_SINIESTRO, component: laterScreen('AsistenciaSiniestro') },
+  { name: RouteNames.CHOQUE_PEATON, component: laterScreen('ChoquePeaton') },
+  { name: RouteNames.CHOQUE_PROPIEDAD, component: laterScreen('ChoquePropiedad') },
+  { name: RouteNames.TERCERO_CHOQUE, component: laterScreen('TerceroChoque') },
+  { name: RouteNames.CHOQUE_OTRO_AUTO, component: laterScreen('ChoqueOtroAuto') },
+  { name: RouteNames.FORMAS_PAGOS, component: laterScreen('FormasPagosContainer') },
+  { name: RouteNames.ELIMINAR_MI_CUENTA, component: laterScreen('EliminarMiCuentaScreen') },
+  { name: RouteNames.VERSION_UPDATE, component: laterScreen('VersionUpdateContainer') },
+  { name: RouteNames.HomeDrawerStack._ROOT, component: laterScreen('HomeDrawerStack') },
   {
     name: RouteNames.RegAbreviadaStack._ROOT,
-    component: RegAbreviadaStack,
+    component: laterScreen('RegAbreviadaStack'),
     options: registrationOptions,
   },
 ];

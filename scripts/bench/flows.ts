@@ -211,19 +211,14 @@ const policyTapToNextInstalment: Flow = {
 const LONG_BRANCH_LIST = 5000;
 const SUCURSALES = '[data-testid="SUCURSALES"]';
 const BRANCH_ROW = `${SUCURSALES} [data-testid="localizador-fila"]`;
-/** The zone whose clock demo-api writes the token's `exp` for (its default, as the browser tests run). */
-const DEMO_TIME_ZONE = 'America/Argentina/Buenos_Aires';
 
 /**
  * Signs in as the car's holder with a branch list of `LONG_BRANCH_LIST` entries and opens the
  * drawer's "Sucursales". The page keeps the end of every branch-list answer on its own clock
- * (`window.branchAnswers`). The page runs in demo-api's time zone: in another one the app reads
- * the token's expiry hours early and the list's request ends in a sign-out.
+ * (`window.branchAnswers`).
  */
 async function openLongBranchList({ page, baseURL, control }: FlowContext): Promise<void> {
   await control.setSucursalesGeneradas(LONG_BRANCH_LIST);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: DEMO_TIME_ZONE });
   await page.addInitScript(() => {
     const w = window as unknown as { branchAnswers: number[] };
     w.branchAnswers = [];

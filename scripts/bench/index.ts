@@ -130,7 +130,13 @@ async function main(): Promise<void> {
   const webDir: string = ensureWebBuild({ log: () => undefined });
   const skeleton = ensureSkeleton();
   const phoneBundles: string[] = describeBundles(measurePhoneBundles());
-  const demo = await startDemoApi({ port: 0, webDir });
+  // The sign-in's expiry is spelt for the zone of the browser that reads it, this machine's: in
+  // another zone the app would count every token ended and sign in again before each request.
+  const demo = await startDemoApi({
+    port: 0,
+    webDir,
+    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  });
   const control = demoControl(demo.url);
   const browser = await chromium.launch({ executablePath, args: CHROME_ARGS, headless: true });
   try {

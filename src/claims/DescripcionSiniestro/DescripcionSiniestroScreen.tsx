@@ -7,15 +7,15 @@ import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
 import { CreacionExitosaModal } from '../../ui/CreacionExitosaModal/CreacionExitosaModal';
 import { TextField } from '../../ui/components/TextField';
-import { PermissionsErrorModal } from '../../ui/devicePermissions';
-import { MessageBox } from '../../ui/ErrorModal/MessageBox';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { getImageFromCamera } from '../../ui/imageCapture';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useSpeechInput } from '../../ui/SpeechInput';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { SUBTIPOS_CAPTURA, TAMANO_MAXIMO_IMAGEN, TIPOS_IMAGEN } from '../adjuntos/adjuntos';
+import { AvisosAdjuntar } from '../adjuntos/AvisosAdjuntar';
 import { ModalFotos } from '../adjuntos/ModalFotos';
+import { ModalError } from '../ModalError/ModalError';
 import { useAdjuntar } from '../adjuntos/useAdjuntar';
 import type {
   AdjuntoSiniestro,
@@ -260,17 +260,10 @@ export function DescripcionSiniestroScreen({
         attachFromLocalFileIos={adjuntar.desde({}, () => adjuntar.elegir(TIPOS_ARCHIVO, false))}
         showFile
       />
-      <MessageBox
-        visible={showMessage}
-        message={TX.NOTA_ENTRADA}
-        onAccept={() => setShowMessage(false)}
-        testID="descripcion-nota"
-      />
-      <MessageBox
-        visible={adjuntar.mensaje !== null}
-        message={adjuntar.mensaje ?? ''}
-        onAccept={adjuntar.cerrarMensaje}
-        testID="descripcion-mensaje"
+      <ModalError
+        isVisible={showMessage}
+        errorType={TX.NOTA_ENTRADA}
+        closeModal={() => setShowMessage(false)}
       />
       <ModalAdjuntarArchivosSiniestro
         modalVisible={modalVisibleAdjuntarArchivos}
@@ -288,11 +281,7 @@ export function DescripcionSiniestroScreen({
         setModalVisible={setModalResultadoVisible}
         descargarDenuncia={descargarDenuncia}
       />
-      <PermissionsErrorModal
-        isVisible={adjuntar.permisoRechazado !== null}
-        errorType={adjuntar.permisoRechazado ?? undefined}
-        onClose={adjuntar.cerrarPermiso}
-      />
+      <AvisosAdjuntar {...adjuntar} />
     </View>
   );
 }

@@ -3,13 +3,12 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
-import { PermissionsErrorModal } from '../../ui/devicePermissions';
-import { MessageBox } from '../../ui/ErrorModal/MessageBox';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { getImageFromCamera, getImageFromLibrary } from '../../ui/imageCapture';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import { SUBTIPOS_CAPTURA, TAMANO_MAXIMO_IMAGEN, construirAdjunto } from '../adjuntos/adjuntos';
+import { AvisosAdjuntar } from '../adjuntos/AvisosAdjuntar';
 import { ModalFotos } from '../adjuntos/ModalFotos';
 import { type Permiso, useAdjuntar } from '../adjuntos/useAdjuntar';
 import type { AdjuntoSiniestro } from '../denunciarSiniestro/types';
@@ -148,17 +147,7 @@ export function DocumentacionRegistroConducirScreen({
         attachFromCameraRollIos={attachFromCameraRoll}
         showFile={false}
       />
-      <MessageBox
-        visible={adjuntar.mensaje !== null}
-        message={adjuntar.mensaje ?? ''}
-        onAccept={adjuntar.cerrarMensaje}
-        testID="registro-conducir-mensaje"
-      />
-      <PermissionsErrorModal
-        isVisible={adjuntar.permisoRechazado !== null}
-        errorType={adjuntar.permisoRechazado ?? undefined}
-        onClose={adjuntar.cerrarPermiso}
-      />
+      <AvisosAdjuntar {...adjuntar} />
     </View>
   );
 }

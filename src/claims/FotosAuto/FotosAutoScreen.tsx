@@ -4,8 +4,6 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
 import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
-import { PermissionsErrorModal } from '../../ui/devicePermissions';
-import { MessageBox } from '../../ui/ErrorModal/MessageBox';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { getImageFromCamera } from '../../ui/imageCapture';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -19,6 +17,7 @@ import {
   fotosDeVehiculo,
   quitarAdjunto,
 } from '../adjuntos/adjuntos';
+import { AvisosAdjuntar } from '../adjuntos/AvisosAdjuntar';
 import { ModalFotos } from '../adjuntos/ModalFotos';
 import { useAdjuntar } from '../adjuntos/useAdjuntar';
 import type { AdjuntoSiniestro, DatosSiniestros } from '../denunciarSiniestro/types';
@@ -168,17 +167,7 @@ export function FotosAutoScreen({
         attachFromCameraRollIos={adjuntar.desde({ permiso: 'photo' }, galeria(false))}
         showFile={false}
       />
-      <MessageBox
-        visible={adjuntar.mensaje !== null}
-        message={adjuntar.mensaje ?? ''}
-        onAccept={adjuntar.cerrarMensaje}
-        testID="fotos-auto-mensaje"
-      />
-      <PermissionsErrorModal
-        isVisible={adjuntar.permisoRechazado !== null}
-        errorType={adjuntar.permisoRechazado ?? undefined}
-        onClose={adjuntar.cerrarPermiso}
-      />
+      <AvisosAdjuntar {...adjuntar} />
     </View>
   );
 }

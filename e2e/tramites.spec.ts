@@ -231,5 +231,10 @@ test('five files of 5 MB: the upload modal shows its first row within a second o
   await expect(modal.getByTestId('fila-archivo').first()).toBeVisible();
   expect(Date.now() - inicio).toBeLessThan(1000);
   await expect(modal.getByTestId('archivo-success')).toHaveCount(5, { timeout: 30_000 });
-  expect(await control.requests({ path: UPLOAD })).toHaveLength(5);
+  const subidas = await control.requests({ path: UPLOAD });
+  expect(subidas).toHaveLength(5);
+  // Each body, sent as bytes made ready a slice at a time, is the file's Base64 to the byte.
+  for (const subida of subidas) {
+    expect(Buffer.from(String(subida.body), 'base64').equals(contenido)).toBe(true);
+  }
 });

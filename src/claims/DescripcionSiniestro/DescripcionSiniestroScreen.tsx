@@ -7,30 +7,16 @@ import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
 import { CreacionExitosaModal } from '../../ui/CreacionExitosaModal/CreacionExitosaModal';
 import { TextField } from '../../ui/components/TextField';
-import {
-  PermissionsErrorModal,
-  requestCameraPermissions,
-  requestPhotoLibraryPermissions,
-} from '../../ui/devicePermissions';
-import { MessageBox } from '../../ui/ErrorModal/MessageBox';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { getImageFromCamera } from '../../ui/imageCapture';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useSpeechInput } from '../../ui/SpeechInput';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
-import {
-  ERROR_CAPTURA,
-  ERROR_TAMANO_IMAGEN,
-  SUBTIPOS_CAPTURA,
-  TAMANO_MAXIMO_IMAGEN,
-  TIPOS_IMAGEN,
-  errorDeLectura,
-  getDocumentUri,
-  juzgarSeleccion,
-  mensajeDeCaptura,
-} from '../adjuntos/adjuntos';
+import { SUBTIPOS_CAPTURA, TAMANO_MAXIMO_IMAGEN, TIPOS_IMAGEN } from '../adjuntos/adjuntos';
+import { AvisosAdjuntar } from '../adjuntos/AvisosAdjuntar';
 import { ModalFotos } from '../adjuntos/ModalFotos';
-import type { PickedFile } from '../../platform/filePicker/types';
+import { ModalError } from '../ModalError/ModalError';
+import { useAdjuntar } from '../adjuntos/useAdjuntar';
 import type {
   AdjuntoSiniestro,
   AdjuntoUploadItem,
@@ -75,8 +61,6 @@ export interface DescripcionSiniestroProps {
   descargarDenuncia(): void;
 }
 
-type Permiso = 'camera' | 'photo';
-
 /** DESCRIPCION_SINIESTRO: how the crash happened, typed or dictated, with up to five files. */
 export function DescripcionSiniestroScreen({
   datosSiniestros,
@@ -99,13 +83,16 @@ export function DescripcionSiniestroScreen({
   const [descripcion, setDescripcion] = useState(datosSiniestros.descripcion ?? '');
   const [showMessage, setShowMessage] = useState(true);
   const [showModalAdjuntar, setShowModalAdjuntar] = useState(false);
-  const [mensaje, setMensaje] = useState<string | null>(null);
-  const [permisoRechazado, setPermisoRechazado] = useState<Permiso | null>(null);
-  const [uploadingDocument, setUploadingDocument] = useState(false);
   const [recordingAudio, setRecordingAudio] = useState(false);
   const [showSpeechInstruction, tocarMicrofono] = useInstruccionDictado();
   const speechInput = useSpeechInput(useCallback((texto: string) => setDescripcion(texto), []));
   const adjuntosDescripcion = adjuntosDeDescripcion(adjuntosSiniestro);
+  const adjuntar = useAdjuntar({
+    adjuntoDe: adjuntoDescripcion,
+    guardar: guardarAdjuntoSiniestro,
+    tenidos: adjuntosDescripcion.length,
+    cerrarFuentes: () => setShowModalAdjuntar(false),
+  });
   const [filesData, setFilesData] = useState<AdjuntoUploadItem[]>([]);
   const [uploadInProgress, setUploadInProgress] = useState(false);
   const [modalVisibleAdjuntarArchivos, setModalVisibleAdjuntarArchivos] = useState(false);
@@ -139,117 +126,8 @@ export function DescripcionSiniestroScreen({
     setUploadInProgress(false);
   };
 
-  const mostrar = (texto: string) => {
-    setUploadingDocument(false);
-    setMensaje(texto);
-  };
-
-  const permitido = async (kind: Permiso): Promise<boolean> => {
-    const ok = await (kind === 'camera'
-      ? requestCameraPermissions()
-      : requestPhotoLibraryPermissions());
-    if (!ok) {
-      setUploadingDocument(false);
-      setPermisoRechazado(kind);
-    }
-    return ok;
-  };
-
-  /** Reads the files side by side, each stored as soon as its own read ends. */
-  const leer = async (archivos: readonly PickedFile[]): Promise<string[]> => {
-    const fallidos: string[] = [];
-    await Promise.all(
-      archivos.map(async (archivo) => {
-        let contenido = '';
-        try {
-          contenido = await filePicker.readAsBase64(getDocumentUri(archivo));
-        } catch {
-          contenido = '';
-        }
-        if (contenido) guardarAdjuntoSiniestro(adjuntoDescripcion(archivo, contenido));
-        else fallidos.push(archivo.name);
-      }),
-    );
-    return fallidos;
-  };
-
-  const tomarFoto = async () => {
-    const result = await getImageFromCamera(TAMANO_MAXIMO_IMAGEN, SUBTIPOS_CAPTURA);
-    if ('cancel' in result) {
-      setUploadingDocument(false);
-      return;
-    }
-    if (result.error) {
-      mostrar(mensajeDeCaptura(result.reason));
-      return;
-    }
-    guardarAdjuntoSiniestro(
-      adjuntoDescripcion(
-        {
-          name: result.response.fileName,
-          size: result.response.fileSize,
-          type: result.response.type,
-        },
-        result.file,
-      ),
-    );
-    setUploadingDocument(false);
-  };
-
-  const elegir = async (types: readonly string[], contar: boolean) => {
-    let pick;
-    try {
-      pick = await filePicker.pick({ types, multiple: true });
-    } catch {
-      mostrar(ERROR_CAPTURA);
-      return;
-    }
-    if (pick.canceled || pick.files.length === 0) {
-      setUploadingDocument(false);
-      return;
-    }
-    const juicio = juzgarSeleccion(pick.files, adjuntosDescripcion.length, contar);
-    if (!juicio.acepta) {
-      mostrar(juicio.error);
-      return;
-    }
-    const fallidos = await leer(juicio.validos);
-    if (juicio.invalidos.length > 0) mostrar(ERROR_TAMANO_IMAGEN);
-    else if (fallidos.length > 0) mostrar(fallidos.map(errorDeLectura).join('\n'));
-    else setUploadingDocument(false);
-  };
-
-  const attachFromCamera = async () => {
-    if (!(await permitido('camera'))) return;
-    setShowModalAdjuntar(false);
-    setUploadingDocument(true);
-    await tomarFoto();
-  };
-  const attachFromCameraIOS = async () => {
-    if (!(await permitido('camera'))) return;
-    await tomarFoto();
-    setShowModalAdjuntar(false);
-  };
-  const attachFromCameraRollAndroid = async () => {
-    if (!(await permitido('photo'))) return;
-    setShowModalAdjuntar(false);
-    setUploadingDocument(true);
-    await elegir(TIPOS_IMAGEN, true);
-  };
-  const attachFromCameraRollIos = async () => {
-    if (!(await permitido('photo'))) return;
-    setShowModalAdjuntar(false);
-    await elegir([], false);
-  };
-  const attachFromLocalFile = async () => {
-    setShowModalAdjuntar(false);
-    setUploadingDocument(true);
-    await elegir(TIPOS_ARCHIVO, true);
-  };
-  const attachFromLocalFileIos = async () => {
-    setShowModalAdjuntar(false);
-    await elegir(TIPOS_ARCHIVO, false);
-  };
+  const camara = () =>
+    adjuntar.capturar(() => getImageFromCamera(TAMANO_MAXIMO_IMAGEN, SUBTIPOS_CAPTURA));
 
   const habilitado = descripcion !== '' || (datosSiniestros.descripcion ?? '') !== '';
   const checkData = () => {
@@ -261,14 +139,14 @@ export function DescripcionSiniestroScreen({
       void enviarAdjuntos();
       return;
     }
-    mostrar(
+    adjuntar.mostrar(
       adjuntosDescripcion.length > CANTIDAD_MAXIMA_ADJUNTOS
         ? ErrorConstants.ERROR_CANTIDAD_ARCHIVOS
         : ErrorConstants.ERROR_CANTIDAD_CARACTERES_DESCRIPCION,
     );
   };
 
-  if (uploadingDocument || ocupado) return <Loading />;
+  if (adjuntar.cargando || ocupado) return <Loading />;
 
   return (
     <View style={styles.screen}>
@@ -368,25 +246,24 @@ export function DescripcionSiniestroScreen({
       <ModalFotos
         isVisible={showModalAdjuntar}
         closeModal={() => setShowModalAdjuntar(false)}
-        attachFromCamera={() => void attachFromCamera()}
-        attachFromCameraIOS={() => void attachFromCameraIOS()}
-        attachFromCameraRollAndroid={() => void attachFromCameraRollAndroid()}
-        attachFromCameraRollIos={() => void attachFromCameraRollIos()}
-        attachFromLocalFile={() => void attachFromLocalFile()}
-        attachFromLocalFileIos={() => void attachFromLocalFileIos()}
+        attachFromCamera={adjuntar.desde({ permiso: 'camera', espera: true }, camara)}
+        attachFromCameraIOS={adjuntar.desde({ permiso: 'camera', cierre: 'alFinal' }, camara)}
+        attachFromCameraRollAndroid={adjuntar.desde({ permiso: 'photo', espera: true }, () =>
+          adjuntar.elegir(TIPOS_IMAGEN, true),
+        )}
+        attachFromCameraRollIos={adjuntar.desde({ permiso: 'photo' }, () =>
+          adjuntar.elegir([], false),
+        )}
+        attachFromLocalFile={adjuntar.desde({ espera: true }, () =>
+          adjuntar.elegir(TIPOS_ARCHIVO, true),
+        )}
+        attachFromLocalFileIos={adjuntar.desde({}, () => adjuntar.elegir(TIPOS_ARCHIVO, false))}
         showFile
       />
-      <MessageBox
-        visible={showMessage}
-        message={TX.NOTA_ENTRADA}
-        onAccept={() => setShowMessage(false)}
-        testID="descripcion-nota"
-      />
-      <MessageBox
-        visible={mensaje !== null}
-        message={mensaje ?? ''}
-        onAccept={() => setMensaje(null)}
-        testID="descripcion-mensaje"
+      <ModalError
+        isVisible={showMessage}
+        errorType={TX.NOTA_ENTRADA}
+        closeModal={() => setShowMessage(false)}
       />
       <ModalAdjuntarArchivosSiniestro
         modalVisible={modalVisibleAdjuntarArchivos}
@@ -404,11 +281,7 @@ export function DescripcionSiniestroScreen({
         setModalVisible={setModalResultadoVisible}
         descargarDenuncia={descargarDenuncia}
       />
-      <PermissionsErrorModal
-        isVisible={permisoRechazado !== null}
-        errorType={permisoRechazado ?? undefined}
-        onClose={() => setPermisoRechazado(null)}
-      />
+      <AvisosAdjuntar {...adjuntar} />
     </View>
   );
 }

@@ -3,23 +3,14 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
-import {
-  PermissionsErrorModal,
-  requestCameraPermissions,
-  requestPhotoLibraryPermissions,
-} from '../../ui/devicePermissions';
-import { MessageBox } from '../../ui/ErrorModal/MessageBox';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
-import { getImageFromCamera, getImageFromLibrary, type ImageResult } from '../../ui/imageCapture';
+import { getImageFromCamera, getImageFromLibrary } from '../../ui/imageCapture';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
-import {
-  mensajeDeCaptura,
-  SUBTIPOS_CAPTURA,
-  TAMANO_MAXIMO_IMAGEN,
-  construirAdjunto,
-} from '../adjuntos/adjuntos';
+import { SUBTIPOS_CAPTURA, TAMANO_MAXIMO_IMAGEN, construirAdjunto } from '../adjuntos/adjuntos';
+import { AvisosAdjuntar } from '../adjuntos/AvisosAdjuntar';
 import { ModalFotos } from '../adjuntos/ModalFotos';
+import { type Permiso, useAdjuntar } from '../adjuntos/useAdjuntar';
 import type { AdjuntoSiniestro } from '../denunciarSiniestro/types';
 import { DocumentacionRegistroConducirStyles as styles } from './DocumentacionRegistroConducirStyles';
 import { DocumentacionRegistroConducirTexts as TX } from './DocumentacionRegistroConducirTexts';
@@ -36,8 +27,6 @@ export interface DocumentacionRegistroConducirProps {
   continuar(): void;
 }
 
-type Permiso = 'camera' | 'photo';
-
 /** REGISTRO_CONDUCIR_SINIESTRO: one photo of the driving licence, held in the wizard. */
 export function DocumentacionRegistroConducirScreen({
   licenciaConducir,
@@ -48,52 +37,32 @@ export function DocumentacionRegistroConducirScreen({
   continuar,
 }: DocumentacionRegistroConducirProps) {
   const [modalVisible, setModalVisible] = useState(false);
-  const [mensaje, setMensaje] = useState<string | null>(null);
-  const [permisoRechazado, setPermisoRechazado] = useState<Permiso | null>(null);
-  const [uploadingImage, setUploadingImage] = useState(false);
   /** The stored licence was removed from the preview: it is not offered for the rest of the visit. */
   const [deleteLic, setDeleteLic] = useState(false);
-
-  const handleResult = (result: ImageResult) => {
-    setUploadingImage(false);
-    if ('cancel' in result) return;
-    if (result.error) {
-      setMensaje(mensajeDeCaptura(result.reason));
-      return;
-    }
-    const { response } = result;
-    setDeleteLic(false);
-    guardarLicenciaConducir(
+  const adjuntar = useAdjuntar({
+    adjuntoDe: (archivo, contenido) =>
       construirAdjunto(
-        { size: response.fileSize, type: response.type, uri: response.uri },
-        result.file,
+        { size: archivo.size, type: archivo.type, uri: archivo.uri },
+        contenido,
         'licConducir',
       ),
+    guardar: (licencia) => {
+      setDeleteLic(false);
+      guardarLicenciaConducir(licencia);
+    },
+    cerrarFuentes: () => setModalVisible(false),
+  });
+  const fuente = (permiso: Permiso) =>
+    adjuntar.desde({ permiso, espera: true }, () =>
+      adjuntar.capturar(() =>
+        (permiso === 'camera' ? getImageFromCamera : getImageFromLibrary)(
+          TAMANO_MAXIMO_IMAGEN,
+          SUBTIPOS_CAPTURA,
+        ),
+      ),
     );
-  };
-
-  const adjuntar = async (kind: Permiso) => {
-    const ok = await (kind === 'camera'
-      ? requestCameraPermissions()
-      : requestPhotoLibraryPermissions());
-    if (!ok) {
-      setPermisoRechazado(kind);
-      return;
-    }
-    setModalVisible(false);
-    setUploadingImage(true);
-    const take = kind === 'camera' ? getImageFromCamera : getImageFromLibrary;
-    let result: ImageResult;
-    try {
-      result = await take(TAMANO_MAXIMO_IMAGEN, SUBTIPOS_CAPTURA);
-    } catch {
-      result = { error: true, reason: 'picker' };
-    }
-    handleResult(result);
-  };
-
-  const attachFromCamera = () => void adjuntar('camera');
-  const attachFromCameraRoll = () => void adjuntar('photo');
+  const attachFromCamera = fuente('camera');
+  const attachFromCameraRoll = fuente('photo');
   const abrir = () => setModalVisible(true);
   const ofrecida = deleteLic ? null : licenciaGuardada;
   const mostrada = licenciaConducir ?? ofrecida;
@@ -108,7 +77,7 @@ export function DocumentacionRegistroConducirScreen({
     continuar();
   };
 
-  if (uploadingImage || cargando) return <Loading />;
+  if (adjuntar.cargando || cargando) return <Loading />;
 
   return (
     <View style={styles.screen}>
@@ -178,17 +147,7 @@ export function DocumentacionRegistroConducirScreen({
         attachFromCameraRollIos={attachFromCameraRoll}
         showFile={false}
       />
-      <MessageBox
-        visible={mensaje !== null}
-        message={mensaje ?? ''}
-        onAccept={() => setMensaje(null)}
-        testID="registro-conducir-mensaje"
-      />
-      <PermissionsErrorModal
-        isVisible={permisoRechazado !== null}
-        errorType={permisoRechazado ?? undefined}
-        onClose={() => setPermisoRechazado(null)}
-      />
+      <AvisosAdjuntar {...adjuntar} />
     </View>
   );
 }

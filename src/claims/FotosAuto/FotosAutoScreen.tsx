@@ -2,35 +2,24 @@ import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ErrorConstants } from '../../app/errors/ErrorConstants';
-import { filePicker } from '../../platform/filePicker';
 import { IconButton } from '../../ui/components/IconButton';
 import { Loading } from '../../ui/components/Loading';
-import {
-  PermissionsErrorModal,
-  requestCameraPermissions,
-  requestPhotoLibraryPermissions,
-} from '../../ui/devicePermissions';
-import { MessageBox } from '../../ui/ErrorModal/MessageBox';
 import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { getImageFromCamera } from '../../ui/imageCapture';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
 import {
   CANTIDAD_MAXIMA_FOTOS,
-  ERROR_CAPTURA,
-  mensajeDeCaptura,
-  ERROR_TAMANO_IMAGEN,
   SUBTIPOS_CAPTURA,
   TAMANO_MAXIMO_IMAGEN,
   TIPOS_IMAGEN,
   construirAdjunto,
-  errorDeLectura,
   fotosDeVehiculo,
-  juzgarSeleccion,
-  leerArchivos,
   quitarAdjunto,
 } from '../adjuntos/adjuntos';
+import { AvisosAdjuntar } from '../adjuntos/AvisosAdjuntar';
 import { ModalFotos } from '../adjuntos/ModalFotos';
+import { useAdjuntar } from '../adjuntos/useAdjuntar';
 import type { AdjuntoSiniestro, DatosSiniestros } from '../denunciarSiniestro/types';
 import { FotosAutoStyles as styles } from './FotosAutoStyles';
 import { FotosAutoTexts as TX } from './FotosAutoTexts';
@@ -44,8 +33,6 @@ export interface FotosAutoProps {
   /** Opens the licence step. */
   continuar(): void;
 }
-
-type Permiso = 'camera' | 'photo';
 
 /**
  * One photo's tile. A photo's data URI is as long as its Base64 content (megabytes); drawing it
@@ -80,95 +67,17 @@ export function FotosAutoScreen({
   continuar,
 }: FotosAutoProps) {
   const [modalVisible, setModalVisible] = useState(false);
-  const [mensaje, setMensaje] = useState<string | null>(null);
-  const [permisoRechazado, setPermisoRechazado] = useState<Permiso | null>(null);
-  const [uploadingImage, setUploadingImage] = useState(false);
   const images = fotosDeVehiculo(adjuntosSiniestro);
-
-  const mostrar = (texto: string) => {
-    setUploadingImage(false);
-    setMensaje(texto);
-  };
-
-  const permitido = async (kind: Permiso): Promise<boolean> => {
-    const ok = await (kind === 'camera'
-      ? requestCameraPermissions()
-      : requestPhotoLibraryPermissions());
-    if (!ok) {
-      setUploadingImage(false);
-      setPermisoRechazado(kind);
-    }
-    return ok;
-  };
-
-  const tomarFoto = async () => {
-    const result = await getImageFromCamera(TAMANO_MAXIMO_IMAGEN, SUBTIPOS_CAPTURA);
-    if ('cancel' in result) {
-      setUploadingImage(false);
-      return;
-    }
-    if (result.error) {
-      mostrar(mensajeDeCaptura(result.reason));
-      return;
-    }
-    guardarAdjuntoSiniestro(
-      construirAdjunto(
-        { size: result.response.fileSize, type: result.response.type },
-        result.file,
-        'vehiculo',
-      ),
-    );
-    setUploadingImage(false);
-  };
-
-  const attachFromCamera = async () => {
-    setModalVisible(false);
-    setUploadingImage(true);
-    if (!(await permitido('camera'))) return;
-    await tomarFoto();
-  };
-
-  const attachFromCameraIOS = async () => {
-    if (!(await permitido('camera'))) return;
-    setModalVisible(false);
-    await tomarFoto();
-  };
-
-  const elegirDeGaleria = async (contar: boolean) => {
-    let pick;
-    try {
-      pick = await filePicker.pick({ types: TIPOS_IMAGEN, multiple: true });
-    } catch {
-      mostrar(ERROR_CAPTURA);
-      return;
-    }
-    if (pick.canceled) {
-      setUploadingImage(false);
-      return;
-    }
-    const juicio = juzgarSeleccion(pick.files, images.length, contar);
-    if (!juicio.acepta) {
-      mostrar(juicio.error);
-      return;
-    }
-    const fallidos = await leerArchivos(juicio.validos, 'vehiculo', guardarAdjuntoSiniestro);
-    if (juicio.invalidos.length > 0) mostrar(ERROR_TAMANO_IMAGEN);
-    else if (fallidos.length > 0) mostrar(fallidos.map(errorDeLectura).join('\n'));
-    else setUploadingImage(false);
-  };
-
-  const attachFromCameraRollAndroid = async () => {
-    if (!(await permitido('photo'))) return;
-    setModalVisible(false);
-    setUploadingImage(true);
-    await elegirDeGaleria(true);
-  };
-
-  const attachFromCameraRollIos = async () => {
-    if (!(await permitido('photo'))) return;
-    setModalVisible(false);
-    await elegirDeGaleria(false);
-  };
+  const adjuntar = useAdjuntar({
+    adjuntoDe: (archivo, contenido) =>
+      construirAdjunto({ size: archivo.size, type: archivo.type }, contenido, 'vehiculo'),
+    guardar: guardarAdjuntoSiniestro,
+    tenidos: images.length,
+    cerrarFuentes: () => setModalVisible(false),
+  });
+  const camara = () =>
+    adjuntar.capturar(() => getImageFromCamera(TAMANO_MAXIMO_IMAGEN, SUBTIPOS_CAPTURA));
+  const galeria = (contar: boolean) => () => adjuntar.elegir(TIPOS_IMAGEN, contar);
 
   const quitar = (foto: AdjuntoSiniestro) =>
     eliminarAdjuntoSiniestro(quitarAdjunto(adjuntosSiniestro, foto));
@@ -177,14 +86,14 @@ export function FotosAutoScreen({
   const alContinuar = () => {
     if (images.length > CANTIDAD_MAXIMA_FOTOS) {
       setModalVisible(false);
-      mostrar(ErrorConstants.ERROR_CANTIDAD_ARCHIVOS);
+      adjuntar.mostrar(ErrorConstants.ERROR_CANTIDAD_ARCHIVOS);
       return;
     }
     setScreenData({ images });
     continuar();
   };
 
-  if (uploadingImage) return <Loading />;
+  if (adjuntar.cargando) return <Loading />;
 
   const subir = (
     <Pressable
@@ -246,23 +155,19 @@ export function FotosAutoScreen({
       <ModalFotos
         isVisible={modalVisible}
         closeModal={() => setModalVisible(false)}
-        attachFromCamera={() => void attachFromCamera()}
-        attachFromCameraIOS={() => void attachFromCameraIOS()}
-        attachFromCameraRollAndroid={() => void attachFromCameraRollAndroid()}
-        attachFromCameraRollIos={() => void attachFromCameraRollIos()}
+        attachFromCamera={adjuntar.desde(
+          { permiso: 'camera', espera: true, cierre: 'primero' },
+          camara,
+        )}
+        attachFromCameraIOS={adjuntar.desde({ permiso: 'camera' }, camara)}
+        attachFromCameraRollAndroid={adjuntar.desde(
+          { permiso: 'photo', espera: true },
+          galeria(true),
+        )}
+        attachFromCameraRollIos={adjuntar.desde({ permiso: 'photo' }, galeria(false))}
         showFile={false}
       />
-      <MessageBox
-        visible={mensaje !== null}
-        message={mensaje ?? ''}
-        onAccept={() => setMensaje(null)}
-        testID="fotos-auto-mensaje"
-      />
-      <PermissionsErrorModal
-        isVisible={permisoRechazado !== null}
-        errorType={permisoRechazado ?? undefined}
-        onClose={() => setPermisoRechazado(null)}
-      />
+      <AvisosAdjuntar {...adjuntar} />
     </View>
   );
 }

@@ -107,13 +107,13 @@ export function juzgarSeleccion(
 }
 
 /**
- * Reads the files side by side; `alLeer` gets each attachment as soon as its own read ends.
- * A read that fails or comes back empty adds nothing and its file's name is returned, so the
- * step can say which file was left out.
+ * Reads the files side by side; `alLeer` gets each attachment, made by `adjuntoDe`, as soon as
+ * its own read ends. A read that fails or comes back empty adds nothing and its file's name is
+ * returned, so the step can say which file was left out.
  */
-export async function leerArchivos(
+export async function leerArchivosCon(
   archivos: readonly PickedFile[],
-  array: GrupoAdjunto,
+  adjuntoDe: (archivo: PickedFile, contenido: string) => AdjuntoSiniestro,
   alLeer: (adjunto: AdjuntoSiniestro) => void,
 ): Promise<string[]> {
   const fallidos: string[] = [];
@@ -126,11 +126,24 @@ export async function leerArchivos(
         contenido = '';
       }
       if (!contenido) fallidos.push(archivo.name);
-      else alLeer(construirAdjunto({ size: archivo.size, type: archivo.type }, contenido, array));
+      else alLeer(adjuntoDe(archivo, contenido));
     }),
   );
   return fallidos;
 }
+
+/** The same reads, each file an attachment of `array` named by the clock. */
+export const leerArchivos = (
+  archivos: readonly PickedFile[],
+  array: GrupoAdjunto,
+  alLeer: (adjunto: AdjuntoSiniestro) => void,
+): Promise<string[]> =>
+  leerArchivosCon(
+    archivos,
+    (archivo, contenido) =>
+      construirAdjunto({ size: archivo.size, type: archivo.type }, contenido, array),
+    alLeer,
+  );
 
 /** What a failed capture or pick of one picture says. */
 export const mensajeDeCaptura = (reason: ImageErrorReason): string =>

@@ -6,6 +6,7 @@ import {
   createUploadApiClient,
 } from '../../app/http/apiClients';
 import type { AppThunk } from '../../app/store/functionActions';
+import { textBody } from '../../platform/textBody';
 import { showError, type ShowErrorInput } from '../../session/showError';
 import { estadosDeLista, rutaBorrado, superaTamanoMaximo } from './archivos';
 import { getUserMisTramites } from './misTramitesActions';
@@ -179,7 +180,7 @@ export function marcarArchivoFallido(fileName: string): AppThunk {
 }
 
 /**
- * Uploads one attachment (its Base64 text as the body). Its state is kept under the name it
+ * Uploads one attachment (its Base64 text as the body, made ready by the text body service). Its state is kept under the name it
  * was sent with; the uploaded list records the name the back end answered, which the removal
  * uses. A failure marks the file only.
  */
@@ -191,8 +192,15 @@ export function uploadFileTramite(
   return (dispatch, getState) => {
     dispatch(setArchivosInProgress(lista));
     if (superaTamanoMaximo(archivo.fileSize)) return Promise.resolve();
-    return createUploadApiClient(getState, archivo.fileName)
-      .post<{ fileName?: unknown }>(`${AppConfig.URL_CLIENTES}/tramite/upload`, contenido)
+    // In the browser a file of megabytes goes as bytes made ready between frames.
+    return textBody
+      .prepare(contenido, 'text/plain')
+      .then((body) =>
+        createUploadApiClient(getState, archivo.fileName).post<{ fileName?: unknown }>(
+          `${AppConfig.URL_CLIENTES}/tramite/upload`,
+          body,
+        ),
+      )
       .then((answer) => {
         const nombre = (answer.data as { fileName?: unknown } | null)?.fileName;
         dispatch(

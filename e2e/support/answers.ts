@@ -15,6 +15,19 @@ export function followRequests(page: Page) {
   page.on('requestfinished', (r) => bump(done, r.url()));
   page.on('requestfailed', (r) => bump(done, r.url()));
 
+  /** Settles once `ready` holds, checked now and after every answer. */
+  const settled = (ready: () => boolean) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (!ready()) return;
+        page.off('requestfinished', check);
+        page.off('requestfailed', check);
+        resolve();
+      };
+      page.on('requestfinished', check);
+      page.on('requestfailed', check);
+      check();
+    });
   const inFlight = () =>
     [...sent.values()].reduce((a, b) => a + b, 0) - [...done.values()].reduce((a, b) => a + b, 0);
 
@@ -23,17 +36,9 @@ export function followRequests(page: Page) {
     sent: (path: string) => sent.get(path) ?? 0,
     /** Settles once at least `count` requests to the path went out and all have answers. */
     async answered(path: string, count = 1): Promise<void> {
-      await new Promise<void>((resolve) => {
-        const check = () => {
-          const n = sent.get(path) ?? 0;
-          if (n < count || (done.get(path) ?? 0) < n) return;
-          page.off('requestfinished', check);
-          page.off('requestfailed', check);
-          resolve();
-        };
-        page.on('requestfinished', check);
-        page.on('requestfailed', check);
-        check();
+      await settled(() => {
+        const n = sent.get(path) ?? 0;
+        return n >= count && (done.get(path) ?? 0) >= n;
       });
       // Two frames: the answer handled, and what it changed drawn.
       await page.evaluate(
@@ -45,17 +50,7 @@ export function followRequests(page: Page) {
     },
     /** Settles once every request the page has sent so far has its answer. */
     async idle(): Promise<void> {
-      await new Promise<void>((resolve) => {
-        const check = () => {
-          if (inFlight() > 0) return;
-          page.off('requestfinished', check);
-          page.off('requestfailed', check);
-          resolve();
-        };
-        page.on('requestfinished', check);
-        page.on('requestfailed', check);
-        check();
-      });
+      await settled(() => inFlight() === 0);
     },
   };
 }

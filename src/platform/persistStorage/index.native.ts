@@ -59,7 +59,7 @@ export const persistStorage = {
     await dropOldCopy(key);
   },
   // The store's code is in the same bundle as the entry: there is no loading to overlap.
-  preloadItem: () => undefined,
+  preloadItem: (_key: string) => undefined,
 } satisfies PersistStorage;
 
 export type { PersistStorage } from './types';

@@ -1,8 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PERSIST_ENTRY_KEY } from './src/app/config/StorageKeys';
 import { monitoring } from './src/platform/monitoring';
 import { permissions } from './src/platform/permissions';
+import { persistStorage } from './src/platform/persistStorage';
 import { splash } from './src/platform/splash';
 import { Loading } from './src/ui/components/Loading';
 import { loadAppRoot } from './src/app/loadAppRoot';
@@ -62,6 +64,10 @@ export function startUp(
   // The root never unmounts while the app runs; only a test that takes it away stops the timer.
   return () => clearTimeout(timer);
 }
+
+// The saved entry that the store restores before the first screen: its read starts here,
+// beside the loading of the store's file, instead of once that file has run.
+persistStorage.preloadItem(PERSIST_ENTRY_KEY);
 
 const readLoggedUser = async () => (await loadAppRoot()).store.getState().login.loggedUser;
 

@@ -31,3 +31,5 @@ export const LOGIN_PASSWORD_CREDENTIAL_KEY = 'kvt_loginPassword';
 
 /** The key under which the store keeps its persisted slice (`offline`). */
 export const PERSIST_ROOT_KEY = 'root';
+/** The storage key of that entry, as redux-persist names it ("persist:" and the key). */
+export const PERSIST_ENTRY_KEY = `persist:${PERSIST_ROOT_KEY}`;

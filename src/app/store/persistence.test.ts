@@ -188,6 +188,42 @@ describe('saving the kept cards', () => {
     expect(restarted.store.getState().offline.tarjetasCirculacion).toEqual(tenCards);
   });
 
+  test('a start that restores the kept cards does not write them back, a later change does', async () => {
+    const saved = entry({ offline: { tarjetasCirculacion: tenCards } });
+    await AsyncStorage.setItem(ENTRY, saved);
+    const storage: Storage = {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: jest.fn((key: string, value: string) => AsyncStorage.setItem(key, value)),
+      removeItem: (key) => AsyncStorage.removeItem(key),
+    };
+    const serialize = jest.spyOn(JSON, 'stringify');
+    const { store, ready, persistor } = makeTestStore({ storage });
+    await ready;
+    // Actions that leave the kept cards as they were restored.
+    store.dispatch({ type: ActionTypes.CAMBIAR_ESTADO_HEADER });
+    await persistor.flush();
+
+    expect(store.getState().offline.tarjetasCirculacion).toEqual(tenCards);
+    expect(storage.setItem).not.toHaveBeenCalled();
+    // Nor are the cards and their pictures turned into text again.
+    const texts = serialize.mock.results.map((r) => r.value as unknown);
+    serialize.mockRestore();
+    expect(texts.filter((t) => typeof t === 'string' && t.length > 1_000_000)).toEqual([]);
+    expect(await AsyncStorage.getItem(ENTRY)).toBe(saved);
+
+    store.dispatch({
+      type: CoreUserActionTypes.SET_TARJETA_CIRCULACION_OFFLINE,
+      payload: tenCards.slice(0, 3),
+    });
+    await persistor.flush();
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    expect((await storedSlices()).offline).toEqual({ tarjetasCirculacion: tenCards.slice(0, 3) });
+
+    const restarted = makeTestStore();
+    await restarted.ready;
+    expect(restarted.store.getState().offline.tarjetasCirculacion).toEqual(tenCards.slice(0, 3));
+  });
+
   test('a write that fails is reported and the cards saved before stay saved', async () => {
     await AsyncStorage.setItem(ENTRY, entry({ offline: { tarjetasCirculacion: [card] } }));
     const storage: Storage = {

@@ -1,10 +1,5 @@
 import type { Middleware } from 'redux';
-import {
-  getStoredState,
-  type PersistConfig,
-  type PersistedState,
-  type Storage,
-} from 'redux-persist';
+import { KEY_PREFIX, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
 import { alert } from '../../platform/alert';
 import { persistStorage } from '../../platform/persistStorage';
@@ -38,24 +33,116 @@ export function restorableState(stored: unknown): Pick<RootState, 'offline'> | u
 }
 
 /**
+ * The entry read at start, kept while the store still holds exactly what it restored. Right
+ * after the restore the library writes the whole entry back: it serialises the slice and then
+ * the record again and hands storage the same text it holds, which with ten kept cards and their
+ * pictures is over a megabyte of JSON and a storage write of that size while the first screen
+ * is being drawn. While the restored slice is unchanged, its stored text stands for it and the
+ * write of the text that storage already holds is skipped. Any other write, or a removal, ends
+ * this: from then on everything is serialised and written as usual.
+ */
+export function createRestoredEntry() {
+  let read: { slice: object; sliceText: string; persistText: string; entryText: string } | null =
+    null;
+  return {
+    /** Called with what was read and restored; kept only when the slice came back unchanged. */
+    remember({ entryText, outer, state, restored }: EntryRead): void {
+      const slice = restored?.offline;
+      const sliceText = outer[PERSISTED_SLICE];
+      const persistText = outer._persist;
+      const stored = state[PERSISTED_SLICE];
+      const unchanged =
+        slice !== undefined &&
+        isRecord(stored) &&
+        Array.isArray(stored.tarjetasCirculacion) &&
+        stored.tarjetasCirculacion.length === slice.tarjetasCirculacion.length;
+      read =
+        unchanged &&
+        typeof persistText === 'string' &&
+        Object.keys(outer).length === 2 &&
+        typeof sliceText === 'string'
+          ? { slice, sliceText, persistText, entryText }
+          : null;
+    },
+    /** The library's serialiser: JSON text, or the stored text of what is stored unchanged. */
+    serialize(value: unknown): string {
+      if (read) {
+        if (value === read.slice) return read.sliceText;
+        if (
+          isRecord(value) &&
+          Object.keys(value).length === 2 &&
+          value[PERSISTED_SLICE] === read.sliceText &&
+          value._persist === read.persistText
+        ) {
+          return read.entryText;
+        }
+      }
+      return JSON.stringify(value);
+    },
+    /** Whether `text` is the entry storage holds, so writing it would change nothing. */
+    isStored(text: string): boolean {
+      if (read !== null && text === read.entryText) return true;
+      read = null;
+      return false;
+    },
+    forget(): void {
+      read = null;
+    },
+  };
+}
+
+export type RestoredEntry = ReturnType<typeof createRestoredEntry>;
+
+interface EntryRead {
+  entryText: string;
+  /** The record as stored: each slice as JSON text. */
+  outer: Record<string, unknown>;
+  /** Each slice read from its text. */
+  state: Record<string, unknown>;
+  restored: Pick<RootState, 'offline'> | undefined;
+}
+
+/**
+ * Reads the entry as the library writes it (a record whose every field is a slice as JSON
+ * text), keeping the texts beside what they restore.
+ */
+async function readEntry(config: PersistConfig<RootState>): Promise<EntryRead | undefined> {
+  const entryText: unknown = await config.storage.getItem(
+    `${config.keyPrefix ?? KEY_PREFIX}${config.key}`,
+  );
+  if (typeof entryText !== 'string' || entryText === '') return undefined;
+  const outer: unknown = JSON.parse(entryText);
+  if (!isRecord(outer)) return undefined;
+  const state = Object.fromEntries(
+    Object.entries(outer).map(([key, slice]) => [key, JSON.parse(slice as string) as unknown]),
+  );
+  return { entryText, outer, state, restored: restorableState(state) };
+}
+
+/**
  * Reads the stored entry without ever failing: an unreadable storage, text that is not JSON,
  * a wrong shape or a storage that does not answer in time all restore nothing, so the start
  * goes on with the initial `offline` instead of stopping at the persistence gate. A storage
  * that did not answer in time is reported through `onTimeout`.
  */
-export function guardedGetStoredState(timeoutMs: number, onTimeout: () => void = () => undefined) {
+export function guardedGetStoredState(
+  timeoutMs: number,
+  onTimeout: () => void = () => undefined,
+  restoredEntry?: RestoredEntry,
+) {
   return async (config: PersistConfig<RootState>): Promise<PersistedState> => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
       timer = setTimeout(() => resolve(TIMED_OUT), timeoutMs);
     });
     try {
-      const stored: unknown = await Promise.race([getStoredState(config), timedOut]);
-      if (stored === TIMED_OUT) {
+      const read = await Promise.race([readEntry(config), timedOut]);
+      if (read === TIMED_OUT) {
         onTimeout();
         return undefined;
       }
-      return restorableState(stored) as PersistedState;
+      if (read) restoredEntry?.remember(read);
+      return read?.restored as PersistedState;
     } catch {
       return undefined;
     } finally {
@@ -77,7 +164,7 @@ const TIMED_OUT = Symbol('timed out');
  * A failed write of a list that holds cards is told to the person once per run: those cards
  * will be missing without a connection after the app is closed.
  */
-function guardedStorage(storage: Storage) {
+function guardedStorage(storage: Storage, restoredEntry: RestoredEntry) {
   let unreadable = false;
   let told = false;
   const tellOnce = (value: string) => {
@@ -85,10 +172,15 @@ function guardedStorage(storage: Storage) {
     told = true;
     alert.show(WRITE_FAILURE_TITLE, WRITE_FAILURE_TEXT, [{ text: WRITE_FAILURE_ACCEPT }]);
   };
-  const write = (key: string, value: string): Promise<unknown> =>
-    unreadable
-      ? Promise.reject(new Error('The saved cards could not be read at start; not overwritten'))
-      : Promise.resolve(storage.setItem(key, value));
+  const write = (key: string, value: string): Promise<unknown> => {
+    if (unreadable) {
+      return Promise.reject(
+        new Error('The saved cards could not be read at start; not overwritten'),
+      );
+    }
+    if (restoredEntry.isStored(value)) return Promise.resolve();
+    return Promise.resolve(storage.setItem(key, value));
+  };
   return {
     markUnreadable: () => {
       unreadable = true;
@@ -110,7 +202,10 @@ function guardedStorage(storage: Storage) {
           tellOnce(value);
           throw error;
         }),
-      removeItem: (key: string) => Promise.resolve(storage.removeItem(key)),
+      removeItem: (key: string) => {
+        restoredEntry.forget();
+        return Promise.resolve(storage.removeItem(key));
+      },
     } satisfies Storage,
   };
 }
@@ -168,8 +263,9 @@ export function createPersistence(options: PersistenceOptions = {}): {
   config: PersistConfig<RootState>;
   middleware: Middleware;
 } {
-  const guarded = guardedStorage(options.storage ?? persistStorage);
-  const config: PersistConfig<RootState> = {
+  const restoredEntry = createRestoredEntry();
+  const guarded = guardedStorage(options.storage ?? persistStorage, restoredEntry);
+  const config: SerializingConfig = {
     key: PERSIST_ROOT_KEY,
     storage: guarded.storage,
     whitelist: [PERSISTED_SLICE],
@@ -177,7 +273,9 @@ export function createPersistence(options: PersistenceOptions = {}): {
     getStoredState: guardedGetStoredState(
       options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
       guarded.markUnreadable,
+      restoredEntry,
     ),
+    serialize: restoredEntry.serialize,
     // The guard above carries the time limit, with a timer that it clears; the library's own
     // timer would outlive the restore.
     timeout: 0,
@@ -190,5 +288,13 @@ export function createPersistence(options: PersistenceOptions = {}): {
     }
     return next(action);
   };
-  return { config, middleware };
+  return { config: config as unknown as PersistConfig<RootState>, middleware };
 }
+
+/**
+ * redux-persist 6 serialises with a function given as `serialize` (see its createPersistoid);
+ * its types only name the boolean form.
+ */
+type SerializingConfig = Omit<PersistConfig<RootState>, 'serialize'> & {
+  serialize: (value: unknown) => string;
+};

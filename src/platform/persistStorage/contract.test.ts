@@ -92,6 +92,41 @@ describe('browser', () => {
     expect(await storage.getItem(KEY)).toBe('guardado');
   });
 
+  test('a read started early is what the next read gets, unless the entry changed since', async () => {
+    const storage = load();
+    await storage.setItem(KEY, 'guardado');
+    const get = jest.spyOn(IDBObjectStore.prototype, 'get');
+
+    storage.preloadItem(KEY);
+    storage.preloadItem(KEY);
+    expect(await storage.getItem(KEY)).toBe('guardado');
+    expect(get).toHaveBeenCalledTimes(1);
+    // Taken once: the next read goes to the database again.
+    await storage.setItem(KEY, 'nuevo');
+    expect(await storage.getItem(KEY)).toBe('nuevo');
+    expect(get).toHaveBeenCalledTimes(2);
+
+    // A write or removal after the early read: the read gets what the entry holds now.
+    const changes: [() => Promise<void>, string | null][] = [
+      [() => storage.setItem(KEY, 'otro'), 'otro'],
+      [() => storage.removeItem(KEY), null],
+    ];
+    for (const [change, now] of changes) {
+      storage.preloadItem(KEY);
+      await change();
+      expect(await storage.getItem(KEY)).toBe(now);
+    }
+  });
+
+  test('a read started early that fails is the failure of the next read', async () => {
+    const storage = load();
+    jest.spyOn(IDBObjectStore.prototype, 'get').mockImplementation(() => {
+      throw new DOMException('broken', 'UnknownError');
+    });
+    storage.preloadItem(KEY);
+    await expect(storage.getItem(KEY)).rejects.toThrow('broken');
+  });
+
   test('without IndexedDB localStorage serves, and a write too large for it rejects', async () => {
     const storage = load(null);
     await storage.setItem(KEY, 'chico');

@@ -11,4 +11,5 @@ export const persistStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  preloadItem: (_key: string) => undefined,
 } satisfies PersistStorage;

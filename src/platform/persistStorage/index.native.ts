@@ -58,6 +58,8 @@ export const persistStorage = {
     if (file.exists) file.delete();
     await dropOldCopy(key);
   },
+  // The store's code is in the same bundle as the entry: there is no loading to overlap.
+  preloadItem: (_key: string) => undefined,
 } satisfies PersistStorage;
 
 export type { PersistStorage } from './types';

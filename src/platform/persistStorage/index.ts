@@ -84,18 +84,35 @@ function dropLocalCopy(key: string): void {
   }
 }
 
+async function read(key: string): Promise<string | null> {
+  const db = await databaseOrNull();
+  if (db) {
+    const value: unknown = await settle(
+      db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(key),
+    );
+    if (typeof value === 'string') return value;
+  }
+  return local()?.getItem(key) ?? null;
+}
+
+/** Reads started by preloadItem, each waiting for the next getItem of its key. */
+const preloaded = new Map<string, Promise<string | null>>();
+
 export const persistStorage = {
-  getItem: async (key) => {
-    const db = await databaseOrNull();
-    if (db) {
-      const value: unknown = await settle(
-        db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(key),
-      );
-      if (typeof value === 'string') return value;
-    }
-    return local()?.getItem(key) ?? null;
+  getItem: (key) => {
+    const started = preloaded.get(key);
+    preloaded.delete(key);
+    return started ?? read(key);
+  },
+  preloadItem: (key) => {
+    if (preloaded.has(key)) return;
+    const started = read(key);
+    // Its failure belongs to the getItem that takes it.
+    started.catch(() => undefined);
+    preloaded.set(key, started);
   },
   setItem: async (key, value) => {
+    preloaded.delete(key);
     const db = await databaseOrNull();
     if (!db) {
       const storage = local();
@@ -110,6 +127,7 @@ export const persistStorage = {
     dropLocalCopy(key);
   },
   removeItem: async (key) => {
+    preloaded.delete(key);
     const db = await databaseOrNull();
     if (db) {
       const transaction = db.transaction(ENTRIES, 'readwrite');

@@ -12,4 +12,11 @@ export interface PersistStorage {
    */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Starts reading the entry before the store asks for it, where that saves time (the browser:
+   * the read overlaps the loading of the store's code). The next getItem of the key takes that
+   * read; a write or removal of the key first drops it. Never fails: a failed read is what that
+   * getItem rejects with.
+   */
+  preloadItem(key: string): void;
 }

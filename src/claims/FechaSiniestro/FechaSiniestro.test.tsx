@@ -131,6 +131,7 @@ test('cancelling the picker changes nothing', async () => {
 
 test.each([
   ['not yet allowed', 'denied' as const],
+  ['shared as a selection of photos only', 'limited' as const],
   ['refused for good', 'blocked' as const],
 ])(
   'with the photo library %s the permission view shows and leads to the settings',

@@ -231,6 +231,16 @@ test('the fake answers what it is told and lists what was asked', async () => {
 describe('answers of the Expo permission modules', () => {
   test.each<[string, ExpoPermissionResponse, PermissionAnswer]>([
     ['granted', { status: 'granted', canAskAgain: true }, 'granted'],
+    [
+      'the whole photo library',
+      { status: 'granted', canAskAgain: true, accessPrivileges: 'all' },
+      'granted',
+    ],
+    [
+      'a selection of photos only',
+      { status: 'granted', canAskAgain: true, accessPrivileges: 'limited' },
+      'limited',
+    ],
     ['not asked yet', { status: 'undetermined', canAskAgain: true }, 'denied'],
     ['refused, may ask again', { status: 'denied', canAskAgain: true }, 'denied'],
     ['refused for good', { status: 'denied', canAskAgain: false }, 'blocked'],

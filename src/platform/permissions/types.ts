@@ -4,9 +4,10 @@ export type PermissionKind =
 /**
  * `granted`: allowed. `denied`: not allowed yet, and asking may still show the prompt (also the
  * answer before anyone asked). `blocked`: refused for good; only the system settings can change
- * it. `unavailable`: this device or browser has no such service.
+ * it. `limited`: allowed in part only (on iOS, the photo library shared as a selection of
+ * photos). `unavailable`: this device or browser has no such service.
  */
-export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
+export type PermissionAnswer = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
 
 /** The runtime-permission service. A failure of the service itself rejects. */
 export interface Permissions {

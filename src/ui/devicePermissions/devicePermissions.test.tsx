@@ -18,6 +18,7 @@ beforeEach(() => {
 describe('permission answers', () => {
   test.each<[PermissionAnswer, boolean, { granted: boolean; blocked: boolean }]>([
     ['granted', true, { granted: true, blocked: false }],
+    ['limited', true, { granted: false, blocked: false }],
     ['unavailable', true, { granted: false, blocked: false }],
     ['denied', false, { granted: false, blocked: false }],
     ['blocked', false, { granted: false, blocked: true }],

@@ -10,11 +10,12 @@ export interface LocationPermissionResult {
 }
 
 /**
- * The camera and the photo library count as allowed when the device has no such permission
- * to ask for ("unavailable"), as a browser that picks through a file input.
+ * The camera and the photo library count as allowed when shared in part (a selection of photos:
+ * the picker offers those) and when the device has no such permission to ask for
+ * ("unavailable"), as a browser that picks through a file input.
  */
 const allowsPictures = (answer: PermissionAnswer): boolean =>
-  answer === 'granted' || answer === 'unavailable';
+  answer === 'granted' || answer === 'limited' || answer === 'unavailable';
 
 /** Asks for the camera; true when photos may be taken. A failure of the service rejects. */
 export async function requestCameraPermissions(): Promise<boolean> {

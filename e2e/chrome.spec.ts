@@ -142,6 +142,12 @@ test.describe('bottom tab bar', () => {
       await openPhones(page);
       await page.getByTestId('TELEFONOS_UTILES').getByTestId(`bottom-tab-${tab}`).click();
       await expect(page.getByTestId(route)).toBeVisible();
+      // There the bar tells which tab is the current one.
+      const current = page
+        .getByTestId(route)
+        .getByTestId('bottom-tab')
+        .getByRole('tab', { selected: true });
+      await expect(current).toHaveAttribute('data-testid', `bottom-tab-${tab}`);
     }
   });
 

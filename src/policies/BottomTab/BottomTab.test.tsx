@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -206,5 +207,36 @@ describe('unread badge', () => {
     const badge = screen.queryByTestId('bottom-tab-badge');
     if (count === null) expect(badge).toBeNull();
     else expect(badge).toHaveTextContent(count);
+  });
+});
+
+describe('the current tab', () => {
+  const selected = () =>
+    within(screen.getByTestId('bottom-tab'))
+      .getAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState?.selected)
+      .map((tab) => tab.props.testID);
+
+  test.each<[string, string | undefined, string[]]>([
+    ['the home', RouteNames.HomeDrawerStack.HOME_SEGUROS, ['bottom-tab-inicio']],
+    ['my requests', RouteNames.HomeDrawerStack.MIS_TRAMITES, ['bottom-tab-mis-tramites']],
+    ['the inbox', RouteNames.NOTIFICACIONES, ['bottom-tab-notificaciones']],
+    ['the policy detail', RouteNames.DETALLE_POLIZA, ['bottom-tab-mi-poliza']],
+    ['the endorsement list', RouteNames.DETALLE_POLIZA_ENDOSOS, ['bottom-tab-mi-poliza']],
+    ['a screen no tab leads to', RouteNames.COBRANZAS, []],
+    ['outside any screen', undefined, []],
+  ])('on %s', async (_where, name, expected) => {
+    const bar = <BottomTab polizaScreen={GENERAL} />;
+    await renderWithStore(
+      name === undefined ? (
+        bar
+      ) : (
+        <NavigationRouteContext.Provider value={{ key: `${name}-1`, name }}>
+          {bar}
+        </NavigationRouteContext.Provider>
+      ),
+      { preloadedState: { EmptyPolizaReducer: { is_empty: false } } },
+    );
+    expect(selected()).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -33,6 +34,20 @@ export function countUnread(notificaciones: readonly NovedadLeida[]): number {
   return notificaciones.filter((n) => n?.leida === false).length;
 }
 
+/** The screens on which "Mi póliza" is the current tab. */
+const PANTALLAS_MI_POLIZA: readonly string[] = [
+  RouteNames.DETALLE_POLIZA,
+  RouteNames.DETALLE_POLIZA_ENDOSOS,
+  RouteNames.LIFE_DETALLE_POLIZA,
+];
+
+/** Whether the tab leads to the screen the bar is drawn on. */
+function esActual(tab: Tab, pantalla: string | undefined): boolean {
+  if (pantalla === undefined) return false;
+  if (tab.id === 'mi-poliza') return PANTALLAS_MI_POLIZA.includes(pantalla);
+  return tab.screen === pantalla;
+}
+
 const ICON_SIZE = 25;
 /** How far a label may reach beyond its icon on either side. */
 const LABEL_OVERHANG = 24;
@@ -50,6 +65,8 @@ export function BottomTab({
   notificaciones,
 }: BottomTabProps) {
   const dispatch = useAppDispatch();
+  // The screen the bar is drawn on, whose tab screen readers hear as the selected one.
+  const pantalla = useContext(NavigationRouteContext)?.name;
   const isPolizaEmpty = useAppSelector((state) => state.EmptyPolizaReducer.is_empty);
   const life = polizaScreen === RouteNames.LIFE_DETALLE_POLIZA;
   const tabs = life ? TABS_LIFE : TABS_GENERALES;
@@ -96,7 +113,9 @@ export function BottomTab({
               key={tab.id}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ disabled }}
+              accessibilityState={{ disabled, selected: esActual(tab, pantalla) }}
+              // react-native-web reads the ARIA prop, not `accessibilityState`.
+              aria-selected={esActual(tab, pantalla)}
               disabled={disabled}
               onPress={() => onPress(tab)}
               style={styles.tab}

@@ -12,6 +12,7 @@ import { getImageFromCamera } from '../../ui/imageCapture';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useSpeechInput } from '../../ui/SpeechInput';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { ContinuarPaso, LimiteAdjuntos } from '../adjuntos/PiePasoAdjuntos';
 import { SUBTIPOS_CAPTURA, TAMANO_MAXIMO_IMAGEN, TIPOS_IMAGEN } from '../adjuntos/adjuntos';
 import { AvisosAdjuntar } from '../adjuntos/AvisosAdjuntar';
 import { ModalFotos } from '../adjuntos/ModalFotos';
@@ -219,30 +220,10 @@ export function DescripcionSiniestroScreen({
             <Text style={styles.adjuntarTexto}>{TX.ADJUNTAR}</Text>
           </Pressable>
         ) : null}
-        <View style={styles.info}>
-          <VectorIcon name="information" size={20} color={KVTstyles.colors.light_purple} />
-          <Text style={styles.infoTexto}>
-            {TX.TAMANO}
-            <Text style={styles.infoValor}>{TX.TAMANO_VALOR}</Text>
-          </Text>
-        </View>
-        <View style={styles.info}>
-          <VectorIcon name="information" size={20} color={KVTstyles.colors.light_purple} />
-          <Text style={styles.infoTexto}>
-            {TX.CANTIDAD}
-            <Text style={styles.infoValor}>{TX.CANTIDAD_VALOR}</Text>
-          </Text>
-        </View>
+        <LimiteAdjuntos texto={TX.TAMANO} valor={TX.TAMANO_VALOR} style={styles.info} />
+        <LimiteAdjuntos texto={TX.CANTIDAD} valor={TX.CANTIDAD_VALOR} style={styles.info} />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !habilitado }}
-        disabled={!habilitado}
-        onPress={checkData}
-        style={[styles.continuar, habilitado ? styles.continuarActivo : styles.continuarInactivo]}
-      >
-        <Text style={styles.continuarTexto}>{TX.CONTINUAR}</Text>
-      </Pressable>
+      <ContinuarPaso texto={TX.CONTINUAR} habilitado={habilitado} onPress={checkData} />
       <ModalFotos
         isVisible={showModalAdjuntar}
         closeModal={() => setShowModalAdjuntar(false)}

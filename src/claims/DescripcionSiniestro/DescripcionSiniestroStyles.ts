@@ -36,11 +36,5 @@ export const DescripcionSiniestroStyles = StyleSheet.create({
   adjuntar: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   clip: { transform: [{ rotate: '45deg' }] },
   adjuntarTexto: { ...KVTstyles.fonts.medium, color: KVTstyles.colors.cherry_red, marginLeft: 6 },
-  info: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  infoTexto: { ...KVTstyles.fonts.regular, color: KVTstyles.colors.warm_grey_text, marginLeft: 6 },
-  infoValor: { fontWeight: 'bold' },
-  continuar: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  continuarActivo: { backgroundColor: KVTstyles.colors.cherry_red },
-  continuarInactivo: { backgroundColor: KVTstyles.colors.cool_grey },
-  continuarTexto: { ...KVTstyles.fonts.medium, color: KVTstyles.colors.white, fontSize: 16 },
+  info: { marginTop: 8 },
 });

@@ -7,6 +7,7 @@ import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { getImageFromCamera, getImageFromLibrary } from '../../ui/imageCapture';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { ContinuarPaso, LimiteAdjuntos } from '../adjuntos/PiePasoAdjuntos';
 import { SUBTIPOS_CAPTURA, TAMANO_MAXIMO_IMAGEN, construirAdjunto } from '../adjuntos/adjuntos';
 import { AvisosAdjuntar } from '../adjuntos/AvisosAdjuntar';
 import { ModalFotos } from '../adjuntos/ModalFotos';
@@ -121,23 +122,9 @@ export function DocumentacionRegistroConducirScreen({
             <Text style={styles.subirTexto}>{TX.SUBIR}</Text>
           </Pressable>
         )}
-        <View style={styles.info}>
-          <VectorIcon name="information" size={20} color={KVTstyles.colors.light_purple} />
-          <Text style={styles.infoTexto}>
-            {TX.TAMANO}
-            <Text style={styles.infoValor}>{TX.TAMANO_VALOR}</Text>
-          </Text>
-        </View>
+        <LimiteAdjuntos texto={TX.TAMANO} valor={TX.TAMANO_VALOR} style={styles.info} />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !habilitado }}
-        disabled={!habilitado}
-        onPress={alContinuar}
-        style={[styles.continuar, habilitado ? styles.continuarActivo : styles.continuarInactivo]}
-      >
-        <Text style={styles.continuarTexto}>{TX.CONTINUAR}</Text>
-      </Pressable>
+      <ContinuarPaso texto={TX.CONTINUAR} habilitado={habilitado} onPress={alContinuar} />
       <ModalFotos
         isVisible={modalVisible}
         closeModal={() => setModalVisible(false)}

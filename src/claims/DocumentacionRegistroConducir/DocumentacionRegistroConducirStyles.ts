@@ -22,11 +22,5 @@ export const DocumentacionRegistroConducirStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   subirTexto: { ...KVTstyles.fonts.regular, color: KVTstyles.colors.warm_grey_text, marginTop: 6 },
-  info: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  infoTexto: { ...KVTstyles.fonts.regular, color: KVTstyles.colors.warm_grey_text, marginLeft: 6 },
-  infoValor: { fontWeight: 'bold' },
-  continuar: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  continuarActivo: { backgroundColor: KVTstyles.colors.cherry_red },
-  continuarInactivo: { backgroundColor: KVTstyles.colors.cool_grey },
-  continuarTexto: { ...KVTstyles.fonts.medium, color: KVTstyles.colors.white, fontSize: 16 },
+  info: { marginTop: 12 },
 });

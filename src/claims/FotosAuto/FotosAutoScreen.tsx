@@ -8,6 +8,7 @@ import { VectorIcon } from '../../ui/icons/VectorIcon';
 import { getImageFromCamera } from '../../ui/imageCapture';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { KVTstyles } from '../../ui/theme/KVTstyles';
+import { ContinuarPaso, LimiteAdjuntos } from '../adjuntos/PiePasoAdjuntos';
 import {
   CANTIDAD_MAXIMA_FOTOS,
   SUBTIPOS_CAPTURA,
@@ -128,30 +129,10 @@ export function FotosAutoScreen({
           ))}
           {images.length < CANTIDAD_MAXIMA_FOTOS ? subir : null}
         </View>
-        <View style={styles.info}>
-          <VectorIcon name="information" size={20} color={KVTstyles.colors.light_purple} />
-          <Text style={styles.infoTexto}>
-            {TX.TAMANO}
-            <Text style={styles.infoValor}>{TX.TAMANO_VALOR}</Text>
-          </Text>
-        </View>
-        <View style={styles.info}>
-          <VectorIcon name="information" size={20} color={KVTstyles.colors.light_purple} />
-          <Text style={styles.infoTexto}>
-            {TX.CANTIDAD}
-            <Text style={styles.infoValor}>{TX.CANTIDAD_VALOR}</Text>
-          </Text>
-        </View>
+        <LimiteAdjuntos texto={TX.TAMANO} valor={TX.TAMANO_VALOR} style={styles.info} />
+        <LimiteAdjuntos texto={TX.CANTIDAD} valor={TX.CANTIDAD_VALOR} style={styles.info} />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !habilitado }}
-        disabled={!habilitado}
-        onPress={alContinuar}
-        style={[styles.continuar, habilitado ? styles.continuarActivo : styles.continuarInactivo]}
-      >
-        <Text style={styles.continuarTexto}>{TX.CONTINUAR}</Text>
-      </Pressable>
+      <ContinuarPaso texto={TX.CONTINUAR} habilitado={habilitado} onPress={alContinuar} />
       <ModalFotos
         isVisible={modalVisible}
         closeModal={() => setModalVisible(false)}

@@ -23,11 +23,5 @@ export const FotosAutoStyles = StyleSheet.create({
     marginBottom: 12,
   },
   subirTexto: { ...KVTstyles.fonts.regular, color: KVTstyles.colors.warm_grey_text, marginTop: 6 },
-  info: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  infoTexto: { ...KVTstyles.fonts.regular, color: KVTstyles.colors.warm_grey_text, marginLeft: 6 },
-  infoValor: { fontWeight: 'bold' },
-  continuar: { minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  continuarActivo: { backgroundColor: KVTstyles.colors.cherry_red },
-  continuarInactivo: { backgroundColor: KVTstyles.colors.cool_grey },
-  continuarTexto: { ...KVTstyles.fonts.medium, color: KVTstyles.colors.white, fontSize: 16 },
+  info: { marginTop: 8 },
 });
